@@ -1,8 +1,9 @@
 import preact from '@preact/preset-vite';
+import { pictureSizes } from './tools/vite/pictureSizes';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), pictureSizes()],
   test: {
     projects: [
       {

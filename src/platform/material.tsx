@@ -1,0 +1,96 @@
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { argb } from './color';
+import { Picture } from './Picture';
+import { theme } from './theme';
+import { px } from './units';
+
+/** A thin line in the middle of its height. */
+export function Divider({ height = theme.divider.height }: { height?: number }) {
+  return (
+    <div class="divider" style={{ height: px(height) }} role="separator">
+      <div class="divider-line" style={{ background: argb(theme.divider.colour) }} />
+    </div>
+  );
+}
+
+/** A raised surface with rounded corners. */
+export function Card({ colour, children }: { colour: number; children: ComponentChildren }) {
+  return (
+    <div
+      class="card"
+      style={{
+        background: argb(colour),
+        margin: px(theme.card.margin),
+        borderRadius: px(theme.card.radius),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A tappable icon with room around it for a finger. */
+export function IconButton(props: {
+  label: string;
+  onPress: () => void;
+  children: ComponentChildren;
+  lang?: string;
+}) {
+  return (
+    <button
+      type="button"
+      class="icon-button ink"
+      aria-label={props.label}
+      title={props.label}
+      lang={props.lang}
+      onClick={props.onPress}
+    >
+      <span class="icon-button-icon">{props.children}</span>
+    </button>
+  );
+}
+
+/** The icon button showing a picture of the app's, 24 by 24. */
+export function PictureIconButton(props: {
+  picture: string;
+  label: string;
+  lang?: string;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton label={props.label} lang={props.lang} onPress={props.onPress}>
+      <Picture name={props.picture} width={theme.iconSize} height={theme.iconSize} />
+    </IconButton>
+  );
+}
+
+/** A flat button: its label alone, with a press highlight. */
+export function TextButton(props: {
+  onPress: () => void;
+  children: ComponentChildren;
+  style?: CSSProperties;
+}) {
+  return (
+    <button type="button" class="text-button ink" onClick={props.onPress} style={props.style}>
+      {props.children}
+    </button>
+  );
+}
+
+/** A filled, raised button in the given colour. */
+export function ElevatedButton(props: {
+  colour: number;
+  onPress: () => void;
+  children: ComponentChildren;
+}) {
+  return (
+    <button
+      type="button"
+      class="elevated-button ink"
+      style={{ background: argb(props.colour) }}
+      onClick={props.onPress}
+    >
+      {props.children}
+    </button>
+  );
+}
