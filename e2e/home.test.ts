@@ -149,4 +149,3 @@ describe('the page transition', () => {
     expect(done?.time).toBeLessThan(400);
   });
 });
-

@@ -18,8 +18,8 @@ import {
   setPreferredOrientations,
   setSystemUIOverlayStyle,
 } from '../platform/systemChrome';
-import { type TextStyle, textStyle } from '../platform/textStyle';
 import { TopBar } from '../platform/TopBar';
+import { type TextStyle, textStyle } from '../platform/textStyle';
 import { px } from '../platform/units';
 import type { Family, GridTile, OverviewScreenData, SubtypeScreenData, TraitLines } from './types';
 import './pattern.css';
@@ -131,7 +131,12 @@ function PatternLayout(props: LayoutProps) {
           { heading: HEADINGS.weaknesses, body: <TraitList lines={props.data.weaknesses} /> },
           { heading: HEADINGS.development, body: <TraitList lines={props.data.development} /> },
           ...(props.data.dealing
-            ? [{ heading: props.data.dealing.heading, body: <TraitList lines={props.data.dealing.lines} /> }]
+            ? [
+                {
+                  heading: props.data.dealing.heading,
+                  body: <TraitList lines={props.data.dealing.lines} />,
+                },
+              ]
             : []),
         ];
   const last = pages.length - 1;
@@ -142,7 +147,12 @@ function PatternLayout(props: LayoutProps) {
   const title = (
     <span
       class="pattern-title"
-      style={textStyle({ colour: family.colour, weight: 700, underline: 0xffffff00, shadow: TITLE_SHADOW })}
+      style={textStyle({
+        colour: family.colour,
+        weight: 700,
+        underline: 0xffffff00,
+        shadow: TITLE_SHADOW,
+      })}
     >
       {data.title}
     </span>
@@ -274,7 +284,13 @@ function PatternLayout(props: LayoutProps) {
 
 function Arrow(props: { picture: string; label: string; width: number; onTap: () => void }) {
   return (
-    <button type="button" class="tap-area arrow" aria-label={props.label} lang="en" onClick={props.onTap}>
+    <button
+      type="button"
+      class="tap-area arrow"
+      aria-label={props.label}
+      lang="en"
+      onClick={props.onTap}
+    >
       <Picture name={props.picture} width={props.width} />
     </button>
   );
@@ -291,7 +307,6 @@ function TraitList({ lines }: { lines: TraitLines }) {
     <div class="trait-list">
       <Divider />
       {lines.map((line, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a line may stand twice on one page list
         <div key={index}>
           <p class="trait-line" style={textStyle({ colour: 0xffffffff, size: 15 })}>
             {line}

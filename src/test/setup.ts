@@ -7,4 +7,11 @@ HTMLCanvasElement.prototype.getContext = (() => ({
   fillStyle: '',
 })) as unknown as HTMLCanvasElement['getContext'];
 
+// jsdom lays nothing out, so there is nothing to observe.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 afterEach(cleanup);
