@@ -52,7 +52,10 @@ describe('the main-types chooser', () => {
       'Chủng Núi',
       ' Thoát',
     ]);
-    const scroll = await list.evaluate((e) => ({ height: e.clientHeight, content: e.scrollHeight }));
+    const scroll = await list.evaluate((e) => ({
+      height: e.clientHeight,
+      content: e.scrollHeight,
+    }));
     expect(scroll.content).toBeGreaterThan(scroll.height);
     await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
     expect(await list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
@@ -73,9 +76,7 @@ describe('the main-types chooser', () => {
     await topLayer(app.page).getByText(' Thoát').tap();
     await settled(app.page);
     expect(await layers(app.page).count()).toBe(1);
-    expect(
-      await layers(app.page).evaluate((e) => Reflect.get(e, 'firstHome') === true),
-    ).toBe(true);
+    expect(await layers(app.page).evaluate((e) => Reflect.get(e, 'firstHome') === true)).toBe(true);
     expect(await app.page.getByRole('alertdialog').count()).toBe(0);
     expect(await app.page.locator('.banner-ad').count()).toBe(1);
   });

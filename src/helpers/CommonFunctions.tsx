@@ -59,9 +59,7 @@ function ExitDialog() {
         </span>
       }
       content={
-        <span
-          style={textStyle({ colour: BLUE, size: theme.dialogContentSize, weight: 700 })}
-        >
+        <span style={textStyle({ colour: BLUE, size: theme.dialogContentSize, weight: 700 })}>
           Bạn đã chắc ?
         </span>
       }

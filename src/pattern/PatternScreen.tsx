@@ -9,6 +9,7 @@ import { Card, Divider } from '../platform/material';
 import { useNavigator } from '../platform/Navigator';
 import { PageController } from '../platform/PageController';
 import { Pager } from '../platform/Pager';
+import { Paragraph } from '../platform/Paragraph';
 import { Picture } from '../platform/Picture';
 import type { RouteStack } from '../platform/routeStack';
 import { Scaffold } from '../platform/Scaffold';
@@ -188,9 +189,9 @@ function PatternLayout(props: LayoutProps) {
             <div class="picture-frame" style={CommonFunctions.boxDecoration(0xfff7ffe6)}>
               <Picture name={family.overviewIcon} width={130} />
             </div>
-            <p class="share-line" style={textStyle({ colour: 0xffffffff, size: 15 })}>
+            <Paragraph class="share-line" style={{ colour: 0xffffffff, size: 15 }}>
               {props.data.shareLine}
-            </p>
+            </Paragraph>
           </>
         ) : (
           <div class={props.data.pictures.length === 1 ? 'picture-row centred' : 'picture-row'}>
@@ -308,9 +309,9 @@ function TraitList({ lines }: { lines: TraitLines }) {
       <Divider />
       {lines.map((line, index) => (
         <div key={index}>
-          <p class="trait-line" style={textStyle({ colour: 0xffffffff, size: 15 })}>
+          <Paragraph class="trait-line" style={{ colour: 0xffffffff, size: 15 }}>
             {line}
-          </p>
+          </Paragraph>
           <Divider />
         </div>
       ))}

@@ -30,8 +30,12 @@ export function AnimationPlayer(props: {
     let gone = false;
     LottieScene.load(container, pictureUrl(name)).then(
       (next) => {
-        if (gone) next.destroy();
-        else setScene((loaded = next));
+        if (gone) {
+          next.destroy();
+          return;
+        }
+        loaded = next;
+        setScene(next);
       },
       () => {}, // A file that fails to load leaves the box empty.
     );

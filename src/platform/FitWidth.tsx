@@ -56,7 +56,11 @@ export function FitWidth({ width, children }: { width?: number; children: Compon
         visibility: fit ? undefined : 'hidden',
       }}
     >
-      <div ref={content} class="fit-width-content" style={{ transform: `scale(${fit?.scale ?? 1})` }}>
+      <div
+        ref={content}
+        class="fit-width-content"
+        style={{ transform: `scale(${fit?.scale ?? 1})` }}
+      >
         {children}
       </div>
     </div>

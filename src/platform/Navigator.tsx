@@ -138,8 +138,12 @@ function DialogLayer(props: {
 }) {
   return (
     <div class="dialog-layer">
-      <div
+      <button
+        type="button"
         class="dialog-barrier"
+        aria-label="Dismiss"
+        lang="en"
+        tabIndex={-1}
         style={{ background: argb(props.barrierColor) }}
         onClick={props.onBarrierTap}
       />
@@ -164,7 +168,8 @@ function playTransition(
     queueMicrotask(ended);
     return null;
   }
-  const duration = phase === 'entering' ? route.transitionDuration : route.reverseTransitionDuration;
+  const duration =
+    phase === 'entering' ? route.transitionDuration : route.reverseTransitionDuration;
   const steps = Math.max(1, Math.ceil(duration / FRAME_MS));
   const keyframes: Keyframe[] = [];
   for (let i = 0; i <= steps; i++) {

@@ -34,7 +34,6 @@ export function Pager(props: { controller: PageController; pages: readonly Compo
   return (
     <div ref={pager} class="pager">
       {props.pages.map((page, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the pages never change order
         <div key={index} class="pager-page">
           {page}
         </div>

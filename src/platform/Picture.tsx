@@ -1,27 +1,28 @@
 import { pictureSizes } from 'virtual:picture-sizes';
 import { px } from './units';
 
-type Fit = 'contain' | 'cover';
-
 /** Where the picture with the asset name `name` is served from. */
 export const pictureUrl = (name: string): string => import.meta.env.BASE_URL + name;
 
 /**
  * A picture of the app's assets, at most as wide as its place. Given only a width (or a height),
  * the other side follows the picture's own proportions, known before it loads so that nothing
- * moves when it arrives; given both, the picture is fitted into that box.
+ * moves when it arrives; given both, the picture is fitted into that box. A picture that `covers`
+ * its place fills it, cropped as needed.
  */
 export function Picture(props: {
   name: string;
   width?: number;
   height?: number;
-  fit?: Fit;
+  covers?: boolean;
   alt?: string;
   class?: string;
 }) {
   const [pictureWidth, pictureHeight] = pictureSizes[props.name] ?? [1, 1];
-  const width = props.width === undefined ? 'auto' : px(props.width);
-  const height = props.height === undefined ? 'auto' : px(props.height);
+  const size = (value: number | undefined) =>
+    props.covers ? '100%' : value === undefined ? 'auto' : px(value);
+  const width = size(props.width);
+  const height = size(props.height);
   return (
     <img
       class={props.class}
@@ -31,7 +32,7 @@ export function Picture(props: {
       height={pictureHeight}
       decoding="async"
       draggable={false}
-      style={{ width, height, objectFit: props.fit ?? 'contain' }}
+      style={{ width, height, objectFit: props.covers ? 'cover' : 'contain' }}
     />
   );
 }

@@ -3,7 +3,13 @@ import { argb } from './color';
 import { theme } from './theme';
 
 /** The frame of a screen: its top bar above, its body filling the rest. */
-export function Scaffold({ topBar, children }: { topBar: ComponentChildren; children: ComponentChildren }) {
+export function Scaffold({
+  topBar,
+  children,
+}: {
+  topBar: ComponentChildren;
+  children: ComponentChildren;
+}) {
   return (
     <div class="scaffold" style={{ background: argb(theme.scaffoldBackground) }}>
       {topBar}

@@ -43,7 +43,8 @@ export class BannerAd {
    */
   async show(options: ShowOptions): Promise<boolean> {
     if (!(await this.loading)) return false;
-    const element = (this.element ??= this.createElement());
+    this.element ??= this.createElement();
+    const element = this.element;
     const { width, height } = this.options.size;
     Object.assign(element.style, {
       width: `${width}px`,

@@ -12,7 +12,10 @@ const ENTRANCE_MS = 150;
  * Shows a modal dialog above everything on `stack`. The answer is the value the dialog pops with,
  * or undefined when it is dismissed (a tap on the barrier, or the back action).
  */
-export function showDialog<T>(stack: RouteStack, build: () => ComponentChild): Promise<T | undefined> {
+export function showDialog<T>(
+  stack: RouteStack,
+  build: () => ComponentChild,
+): Promise<T | undefined> {
   return stack.push<T>({
     kind: 'dialog',
     barrierColor: BARRIER_COLOUR,

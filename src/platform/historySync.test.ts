@@ -12,7 +12,12 @@ const page = (name: string | undefined): PageRoute => ({
   buildPage: () => name ?? '',
 });
 
-const dialog: Route = { ...page('dialog'), kind: 'dialog', barrierColor: 0, barrierDismissible: true };
+const dialog: Route = {
+  ...page('dialog'),
+  kind: 'dialog',
+  barrierColor: 0,
+  barrierDismissible: true,
+};
 
 /** A fresh browser window with the app's stack on it; the home screen guards the back action. */
 function setUp() {

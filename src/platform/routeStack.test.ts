@@ -79,7 +79,12 @@ describe('RouteStack', () => {
   it('lets the back action pop an unguarded screen and close a dialog', () => {
     const stack = new RouteStack(page, '/');
     void stack.pushNamed('/a');
-    void stack.push({ ...page('dialog'), kind: 'dialog', barrierColor: 0, barrierDismissible: true });
+    void stack.push({
+      ...page('dialog'),
+      kind: 'dialog',
+      barrierColor: 0,
+      barrierDismissible: true,
+    });
     stack.back();
     expect(names(stack)).toEqual(['/', '/a']);
     stack.back();

@@ -11,8 +11,8 @@ import { Picture } from '../platform/Picture';
 import { Scaffold } from '../platform/Scaffold';
 import { useScreenSize } from '../platform/screenSize';
 import { openStoreListing } from '../platform/storeListing';
-import { type TextStyle, textStyle } from '../platform/textStyle';
 import { TopBar } from '../platform/TopBar';
+import { type TextStyle, textStyle } from '../platform/textStyle';
 import { settings } from '../settings';
 
 const ANIMATION_NAME = 'Untitled';
@@ -78,7 +78,7 @@ function BodyWidget({ emblemController }: { emblemController: EndLoopController 
   const screen = useScreenSize();
   return (
     <div class="home-body">
-      <Picture name="images/background.jpg" fit="cover" class="background-picture" />
+      <Picture name="images/background.jpg" covers class="background-picture" />
       <div class="home-content">
         <Divider height={50} />
         <div class="logo-box">
@@ -101,9 +101,7 @@ function BodyWidget({ emblemController }: { emblemController: EndLoopController 
                 height={50}
               />
               <FitWidth width={screen.width - 120}>
-                <span
-                  style={textStyle({ colour: 0xffffff00, weight: 700, underline: 0xffeeff41 })}
-                >
+                <span style={textStyle({ colour: 0xffffff00, weight: 700, underline: 0xffeeff41 })}>
                   {' Tra Cứu Sinh Trắc '}
                 </span>
               </FitWidth>

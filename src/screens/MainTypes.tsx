@@ -8,8 +8,8 @@ import { useNavigator } from '../platform/Navigator';
 import { Picture } from '../platform/Picture';
 import { Scaffold } from '../platform/Scaffold';
 import { setPreferredOrientations } from '../platform/systemChrome';
-import { type TextStyle, textStyle } from '../platform/textStyle';
 import { TopBar } from '../platform/TopBar';
+import { type TextStyle, textStyle } from '../platform/textStyle';
 
 /** The chooser between the three main types; all it does lives in its state object. */
 export const MainTypes = () => <MainTypesState />;
@@ -46,7 +46,7 @@ function MainTypesState() {
         />
       }
     >
-      <Picture name="images/background.jpg" fit="cover" class="background-picture" />
+      <Picture name="images/background.jpg" covers class="background-picture" />
       <nav class="chooser-list">
         <ChooserEntry fill={0xfff7ffe6} onTap={push('/w')}>
           <Picture name="images/eagle.png" width={130} />

@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
 
@@ -16,7 +16,7 @@ export function pictureSizes(publicDir = 'public'): Plugin {
     resolveId: (id) => (id === MODULE_ID ? RESOLVED_ID : undefined),
     async load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      const folder = join(publicDir, 'images');
+      const folder = resolve(publicDir, 'images');
       const sizes: Record<string, [number, number]> = {};
       for (const file of readdirSync(folder).sort()) {
         if (!/\.(png|jpe?g)$/.test(file)) continue;

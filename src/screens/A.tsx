@@ -1,0 +1,40 @@
+import { overviewScreen } from '../pattern/PatternScreen';
+
+export const A = overviewScreen({
+  family: 'arch',
+  title: ' Chủng Núi',
+  shareLine: ' Tỉ lệ: 4%. Vân hình núi/sóng (không có hoa tay).',
+  gridHeading: 'CÁC VÂN CON (5 VÂN):',
+  grid: [
+    { picture: 'images/au_detail.png', route: '/au' },
+    { picture: 'images/ar_detail.png', route: '/ar' },
+    { picture: 'images/as_detail.png', route: '/as' },
+    { picture: 'images/at_detail.png', route: '/at' },
+    { picture: 'images/ae_detail.png', route: '/ae' },
+  ],
+  common: [
+    '- Nóng tính nhưng mau nguội: cơn giận bùng lên rồi tắt ngay, không để bụng hay thù dai.',
+    '- Hấp thụ kiến thức như miếng bọt biển, học mãi không biết chán.',
+    '- Sức tiếp thu đạt đỉnh trong những năm trước 16 tuổi; đó là giai đoạn vàng để bồi đắp nền tảng cho cả đời.',
+    '- Làm việc chậm mà chắc, đi từng bước vững vàng, không nóng vội nhảy cóc.',
+    '- Siêng năng, cẩn thận, làm tốt những công việc lặp lại hằng ngày mà người khác dễ thấy nhàm chán.',
+    '- Gắn bó với nếp cũ và những cách làm đã quen, không thích thay đổi; vì thế hay va chạm với người vân RL, vốn ưa phá cách và đổi mới.',
+    '- Không ưa những gì trừu tượng, mơ hồ hay quá mới lạ.',
+    '- Đáng tin cậy, đã hứa là làm và giữ cam kết một cách nghiêm túc.',
+    '- Thích sự an toàn, ổn định và một cuộc sống giản dị, thực tế.',
+    '- Là chỗ dựa vững chắc, có khả năng vun vén và gắn kết cả gia đình.',
+    '- Quyết tâm cao, đã bắt tay vào việc gì thì theo đến cùng.',
+    '- Tình bạn bền lâu và chân thành; ít bạn nhưng là bạn thật.',
+    '- Ý thức công bằng rất mạnh.',
+    '- Có tài hướng dẫn người khác làm theo quy trình, từng bước rõ ràng, dễ hiểu.',
+    '- Ai có từ bốn vân núi trở lên (trong mười ngón tay) là người rất đặc biệt, hiếm gặp.',
+  ],
+  education: [
+    '- Khi trẻ không đồng tình, tránh tranh cãi hay phân tích, phê phán; hãy lắng nghe và giải thích bằng ví dụ cụ thể, dễ thấy.',
+    '- Tạo cho trẻ môi trường học tập nhịp độ nhanh, mỗi ngày một mở rộng, vì khả năng hấp thụ kiến thức của trẻ gần như không có giới hạn; đừng ngại cho trẻ học nhiều.',
+    '- Cho trẻ học và làm việc cùng người vân WE để được truyền cảm hứng, và cùng người vân WD, những người mà trẻ sẽ bắt chước rất nhanh.',
+    '- Hãy khen trẻ dù làm tốt hay chưa tốt, để trẻ thêm tự tin vào bản thân.',
+    '- Khuyến khích trẻ bày tỏ bản thân: mỗi khi có quyết định liên quan đến mình, hãy hỏi xem trẻ nghĩ gì để trẻ tập nêu ý kiến.',
+    '- Xây dựng thói quen đọc sách cho trẻ từ khi còn nhỏ để khắc phục tính lười biếng.',
+  ],
+});

@@ -1,0 +1,22 @@
+import { subtypeScreen } from '../pattern/PatternScreen';
+
+export const Ae = subtypeScreen({
+  family: 'arch',
+  title: ' Vân Núi Ae',
+  pictures: ['images/ae_detail.png'],
+  traits: [
+    '- Là sự kết hợp giữa nhóm vân xoáy (chủng Đại Bàng) và vân núi, có số đường vân giữa tâm và điểm tam giác ít hơn 5.',
+    '- Có tâm tròn nằm giữa.',
+    '- Nhạy cảm, có mục tiêu rõ ràng và luôn sẵn sàng nỗ lực để đạt được.',
+    '- Giỏi về con số, phù hợp với công việc tính toán và đầu tư tài chính.',
+    '- Cẩn thận, chú ý đến từng chi tiết và coi trọng tiến độ của công việc.',
+    '- Thông minh, có khả năng hấp thụ kiến thức lớn như các vân núi khác.',
+  ],
+  strengths: [
+    '- Có mục tiêu rõ ràng và luôn dốc sức theo đuổi đến tận cùng.',
+    '- Cẩn trọng.',
+    '- Thông minh, khả năng hấp thụ kiến thức lớn.',
+  ],
+  weaknesses: ['- Nhạy cảm.'],
+  development: ['- Phát triển sự nghiệp trong lĩnh vực tính toán và đầu tư tài chính.'],
+});

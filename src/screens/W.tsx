@@ -1,0 +1,40 @@
+import { overviewScreen } from '../pattern/PatternScreen';
+
+export const W = overviewScreen({
+  family: 'whorl',
+  title: 'Chủng Đại Bàng',
+  shareLine: ' Tỉ lệ: 30%. Vân xoáy có tâm (hoa tay).',
+  gridHeading: 'CÁC VÂN CON (9 VÂN):',
+  grid: [
+    { picture: 'images/ws_detail.png', route: '/ws' },
+    { picture: 'images/wt_detail.png', route: '/wt' },
+    { picture: 'images/we_detail.png', route: '/we' },
+    { picture: 'images/wc_detail.png', route: '/wc' },
+    { picture: 'images/wd_detail.png', route: '/wd' },
+    { picture: 'images/wi_detail.png', route: '/wi' },
+    { picture: 'images/wp_detail.png', route: '/wp' },
+    { picture: 'images/wx_detail.png', route: '/wx' },
+  ],
+  common: [
+    '- Ý chí mạnh mẽ, quyết đoán, luôn muốn tự mình làm chủ cuộc sống.',
+    '- Độc lập trong suy nghĩ lẫn hành động, không thích dựa dẫm hay nhờ vả người khác.',
+    '- Biết rõ mình muốn gì và dồn hết tâm sức cho mục tiêu đã chọn.',
+    '- Đã quyết thì theo đuổi đến cùng; khó khăn chỉ khiến họ càng thêm quyết tâm.',
+    '- Cá tính mạnh, coi trọng cái tôi.',
+    '- Không thích bị chỉ bảo, sắp đặt hay kiểm soát. Càng bị ép buộc, họ càng dễ phản kháng.',
+    '- Ít khi chịu nhận sai, khó tiếp thu ý kiến trái chiều, nhất là khi được góp ý không đúng lúc, không đúng cách.',
+    '- Hay áp đặt quan điểm của mình lên người khác, muốn mọi người xung quanh phải làm theo cách mà họ cho là đúng.',
+    '- Khó hòa mình vào tập thể; với họ, làm việc một mình thường hiệu quả hơn là phối hợp trong nhóm.',
+    '- Kín đáo, sống nội tâm, ít chia sẻ cảm xúc và suy nghĩ thật với người ngoài.',
+    '- Giữ khoảng cách với người lạ, cần nhiều thời gian mới mở lòng.',
+  ],
+  education: [
+    '- Khi con mắc lỗi, hãy nhẹ nhàng nhắc nhở ở chỗ riêng tư; tránh phê bình trước mặt người khác, vì như thế con sẽ mất thể diện.',
+    '- Mỗi lần chỉ đặt cho con một mục tiêu rõ ràng; hoàn thành xong mới chuyển sang mục tiêu tiếp theo.',
+    '- Để con tự trải nghiệm thực tế: thành công do chính tay mình làm nên giúp con tự tin hơn mọi lời khen.',
+    '- Đừng bao giờ dọa nạt con.',
+    '- Cha mẹ cần nhất quán: đã nói là làm, quy định đặt ra thì giữ đúng, không lúc thế này lúc thế khác.',
+    '- Khuyến khích con tham gia hoạt động nhóm, thể thao đồng đội để học cách hợp tác và lắng nghe.',
+    '- Không nuông chiều hay đáp ứng mọi đòi hỏi của con.',
+  ],
+});

@@ -1,0 +1,73 @@
+import { subtypeScreen } from '../pattern/PatternScreen';
+
+// The WI and WP screens repeat a few lines of this screen; they take them from here.
+
+/** Also line 2 of the WI traits page. */
+export const WD_ADAPTS_QUICKLY =
+  '- Linh hoạt, dễ thích nghi và nhanh chóng hòa nhập vào bất kỳ môi trường mới nào.';
+
+/** Also line 4 of the WI traits page. */
+export const WD_WANTS_TO_TRY_EVERYTHING =
+  '- Tò mò và thích giao du: gặp ai cũng muốn trò chuyện, thấy điều gì lạ cũng muốn “thử cho biết”.';
+
+/** Also line 9 of the WI traits page. */
+export const WD_SHARES_RESPONSIBILITY =
+  '- Đề cao tinh thần đồng đội và luôn ý thức trách nhiệm của mình với công việc chung.';
+
+/** Also line 5 of the WP dealing page. */
+export const WD_OFFER_CHOICES =
+  '- Hãy đưa ra vài lựa chọn để họ tự quyết định, thay vì ra lệnh hay áp đặt.';
+
+export const Wd = subtypeScreen({
+  family: 'whorl',
+  title: 'Vân Đại Bàng WD',
+  pictures: ['images/WD.png', 'images/wd_detail.png'],
+  traits: [
+    '- Vân có hai tâm và hai điểm tam giác; hai vòng vân móc lồng vào nhau như hai chiếc móc câu quay ngược chiều, tạo thành hình chữ S hay biểu tượng âm dương.',
+    WD_ADAPTS_QUICKLY,
+    '- Đa năng, đa diện: có thể cùng lúc đảm nhận nhiều vai trò và chuyển đổi giữa chúng một cách nhẹ nhàng.',
+    WD_WANTS_TO_TRY_EVERYTHING,
+    '- Quan tâm đến rất nhiều lĩnh vực, từ khoa học, nghệ thuật đến kinh doanh, và thường theo đuổi nhiều sở thích cùng lúc.',
+    '- Lúc nào cũng có sẵn một kế hoạch khác: cách này không thành thì đã có cách kia thay thế.',
+    '- Dễ bị phân tâm trước những thứ mới lạ.',
+    '- Hay dao động, dễ bị ý kiến của người khác tác động, nhất là những người mình quý mến.',
+    '- Thích làm việc theo nhóm hơn là một mình; càng đông người cùng chí hướng càng hăng say.',
+    '- Coi trọng hòa khí trong tập thể, sẵn sàng nhường nhịn để giữ bầu không khí vui vẻ.',
+    WD_SHARES_RESPONSIBILITY,
+    '- Mong muốn được ghi nhận và khen ngợi; lời động viên đúng lúc giúp họ làm việc hăng hái gấp bội.',
+  ],
+  strengths: [
+    '- Thân thiện, nhiệt tình, dễ tạo thiện cảm ngay từ lần gặp đầu tiên.',
+    '- Đa tài, học nhanh và làm được nhiều việc.',
+    '- Giao tiếp tốt, biết cách truyền đạt ý tưởng và kết nối mọi người lại với nhau.',
+    '- Giải quyết vấn đề linh hoạt, không cứng nhắc theo khuôn mẫu; ở môi trường nào cũng nhanh chóng tìm ra chỗ đứng và phát huy sở trường.',
+  ],
+  weaknesses: [
+    '- Mau nhàm chán.',
+    '- Thường bỏ dở công việc giữa chừng khi sự hào hứng ban đầu đã qua đi.',
+    '- Khả năng tập trung kém, dễ bị cuốn theo những việc vụn vặt.',
+    '- Đặt ra quá nhiều mục tiêu cùng lúc nên sức lực bị dàn trải, khó hoàn thành trọn vẹn mục tiêu nào.',
+    '- Không thích lập kế hoạch chi tiết, ngại những công việc lặp đi lặp lại hằng ngày; sự đều đặn, khuôn phép khiến họ thấy bị gò bó và mất hứng thú.',
+  ],
+  development: [
+    '- Tập thói quen lập kế hoạch trước khi bắt tay vào việc, dù chỉ là một danh sách ngắn những việc cần làm.',
+    '- Học cách quản lý thời gian, chia nhỏ công việc và đặt hạn chót cho từng phần.',
+    '- Xác định thứ tự ưu tiên, làm xong việc quan trọng rồi mới chuyển sang việc khác.',
+    '- Chọn một lĩnh vực chuyên môn và đào sâu đến cùng, thay vì biết nhiều thứ mà thứ nào cũng nông.',
+    '- Kiên định với những mục tiêu đã chọn.',
+    '- Bớt suy nghĩ, cân nhắc quá nhiều; đôi khi cứ bắt tay vào làm rồi điều chỉnh dần sẽ hiệu quả hơn.',
+    '- Đừng ngại chia sẻ khó khăn với người thân hoặc đồng nghiệp thay vì một mình xoay xở.',
+    '- Khả năng giao tiếp là thế mạnh nổi bật, rất phù hợp với các công việc kinh doanh, bán hàng, chăm sóc khách hàng hay quan hệ công chúng.',
+  ],
+  dealing: {
+    heading: 'Giao tiếp với với vân WD:',
+    lines: [
+      '- Tôn trọng họ; nếu cần phê bình, hãy góp ý riêng, tránh nói trước đám đông.',
+      '- Hướng dẫn họ cách học tập sao cho hiệu quả.',
+      '- Dạy cách quản lý thời gian, giao việc kèm thời hạn hoàn thành rõ ràng.',
+      '- Khen ngợi, khen thưởng ngay khi họ làm tốt để tiếp thêm động lực.',
+      WD_OFFER_CHOICES,
+      '- Với trẻ, hãy tạo cơ hội cho con tập tự quyết định, bắt đầu từ các việc nhỏ hằng ngày.',
+    ],
+  },
+});

@@ -1,0 +1,76 @@
+import { subtypeScreen } from '../pattern/PatternScreen';
+
+/** Traits line 8; the WT screen shows it as its traits line 11. */
+export const WS_HARD_TO_PERSUADE =
+  '- Khó bị thuyết phục; chỉ những người họ thật sự nể phục mới có thể khiến họ thay đổi ý kiến.';
+
+/** Weaknesses line 2; the WT screen shows it as its weaknesses line 1. */
+export const WS_BEARS_FAILURE_ALONE =
+  '- Khó chấp nhận thất bại; khi vấp ngã thường lặng lẽ chịu đựng một mình, không muốn ai biết.';
+
+/** Weaknesses line 4; the WT screen shows it as its weaknesses line 3. */
+export const WS_DEAF_TO_ADVICE =
+  '- Ít khi chịu nghe lời khuyên, kể cả khi lời khuyên ấy đến từ người thân thiết.';
+
+/** Weaknesses line 5, on the WT screen too; its no-break spaces keep two-syllable words whole. */
+export const WS_ADRIFT_WITHOUT_GOAL =
+  '- Khi không có mục\u00a0tiêu để theo đuổi, họ rất dễ rơi vào trạng thái chán\u00a0nản, tiêu\u00a0cực và mất phương\u00a0hướng.';
+
+export const Ws = subtypeScreen({
+  family: 'whorl',
+  title: 'Vân Đại Bàng WS',
+  pictures: ['images/WS.png', 'images/ws_detail.png'],
+  traits: [
+    '- Vân có một tâm và hai điểm tam giác (delta); các đường vân xuất phát từ tâm rồi cuộn dần ra ngoài thành một vòng xoáy hở, như vỏ ốc hay cơn gió lốc, chứ không khép kín thành những vòng tròn đồng tâm.',
+    '- Mạnh mẽ, tự tin vào bản thân và năng lực của mình.',
+    '- Quyết đoán, dám nghĩ dám làm, không ngại chịu trách nhiệm cho lựa chọn của mình.',
+    '- Tự lập từ sớm, quen tự mình giải quyết vấn đề thay vì trông chờ vào người khác.',
+    '- Kỷ luật bản thân cao, kiên trì và bền bỉ: đã bắt tay vào việc gì thì theo đến cùng, không cần ai nhắc nhở hay thúc giục.',
+    '- Có tố chất lãnh đạo, thích chỉ huy và dẫn dắt người khác; đôi khi lấn lướt, khiến người xung quanh cảm thấy bị áp đảo.',
+    '- Đời sống nội tâm phong phú, nhiều suy tư nhưng ít khi nói ra.',
+    WS_HARD_TO_PERSUADE,
+    '- Cái tôi lớn, lòng tự trọng cao, không chịu thua kém ai và rất ghét bị coi thường.',
+    '- Tin rằng cách nghĩ của mình luôn đúng.',
+    '- Chú trọng hình ảnh cá nhân: ăn mặc chỉn chu, nói năng chừng mực, muốn người khác nhìn vào là thấy rõ mình là người thế nào.',
+    // Ends with a blank after the full stop, which belongs to the text.
+    '- Luôn giữ một phong cách nhất quán, rõ ràng để tạo dấu ấn riêng. ',
+  ],
+  strengths: [
+    '- Có chính kiến, tự đưa ra nhận định và đánh giá độc lập, không chạy theo số đông.',
+    '- Tinh thần chiến đấu cao, biết tự tạo động lực cho mình; càng gặp khó khăn, họ càng hăng hái tìm cách vượt qua và quyết không lùi bước.',
+    '- Hành động dựa trên lý trí, có phong cách làm việc riêng, rõ ràng và mạch lạc.',
+    '- Luôn chủ động, không đợi ai giao việc mới làm.',
+    '- Kiên định với mục tiêu đã chọn, không dễ bỏ cuộc giữa chừng.',
+    '- Luôn tự hoàn thiện mình, không ngừng học hỏi để ngày hôm nay giỏi hơn hôm qua.',
+  ],
+  weaknesses: [
+    '- Suy nghĩ cứng nhắc, ít chịu thay đổi; lâu dần dễ thành bảo thủ.',
+    WS_BEARS_FAILURE_ALONE,
+    // A no-break space keeps "quan hệ" together.
+    '- Cách cư xử cứng rắn dễ khiến các mối quan\u00a0hệ trở nên căng thẳng, xa cách.',
+    WS_DEAF_TO_ADVICE,
+    WS_ADRIFT_WITHOUT_GOAL,
+  ],
+  development: [
+    '- Người WS nên đặt ra một mục tiêu dài hạn rồi chia nhỏ thành từng chặng ngắn, mỗi chặng có kết quả cụ thể để dễ theo dõi và điều chỉnh.',
+    '- WS cần tránh lấy tiêu chuẩn của mình áp cho người khác; mỗi người có cách làm và nhịp độ riêng.',
+    '- Tập lắng nghe ý kiến người khác và cân nhắc cả lợi ích của họ; đó là cách để WS được mọi người tin phục chứ không chỉ nghe theo.',
+    '- WS nên làm việc nhóm nhiều hơn để rèn kỹ năng giao tiếp.',
+    '- Giữ thái độ cởi mở, khiêm tốn; thừa nhận mình không phải lúc nào cũng đúng sẽ giúp WS tiến xa hơn.',
+    '- WS nên học cách giao việc và tin tưởng người khác, thay vì ôm đồm mọi thứ.',
+    '- Khi buồn bực hay chịu áp lực, WS đừng giữ trong lòng mà hãy chia sẻ với một người tin cậy.',
+    '- Nếu chưa sẵn sàng tâm sự, WS có thể viết những điều khiến mình bận lòng ra giấy: khi cảm xúc hiện thành chữ, ta bình tĩnh và hiểu mình hơn. Lúc cơn giận hay nỗi lo trào lên, hãy tạm dừng mọi việc, hít vào thật sâu bằng mũi, giữ hơi vài giây rồi thở ra từ từ; lặp lại vài lần cho đến khi nhịp tim dịu xuống và đầu óc sáng suốt hơn.',
+  ],
+  dealing: {
+    heading: 'Giao tiếp với với vân WS:',
+    lines: [
+      '- Khi trao đổi với WS, hãy nói ngắn gọn, rõ ràng và đi thẳng vào vấn đề.',
+      '- Luôn thể hiện sự tôn trọng với WS, cả trong lời nói lẫn thái độ, dù bạn lớn tuổi hơn hay ở vị trí cao hơn.',
+      '- Nếu cần góp ý hay phê bình, hãy nói riêng với WS; chỉ trích trước mặt người khác sẽ khiến họ tự ái và phản ứng mạnh.',
+      '- Tránh tranh cãi gay gắt với WS: càng lớn tiếng, họ càng cố thủ với quan điểm của mình.',
+      '- Đừng bất ngờ đưa cho WS một kế hoạch đã định sẵn; hãy báo trước và cho họ thời gian chuẩn bị.',
+      '- Khi WS làm tốt, hãy khen ngợi ngay, cụ thể và chân thành; lời khen đúng lúc là động lực lớn nhất với họ.',
+      '- Thay vì ra lệnh, hãy đưa ra vài lựa chọn kèm ưu, nhược điểm của từng cách để WS tự cân nhắc rồi quyết định; khi được tự chọn, họ sẽ hết lòng thực hiện đến cùng.',
+    ],
+  },
+});
