@@ -74,3 +74,32 @@ export async function openApp(browser: Browser, phone: Phone = SMALL_PHONE): Pro
   await page.locator('.route-layer').first().waitFor();
   return { context, page, errors, opened };
 }
+
+/** The screen on top, the only one that takes input. */
+export const topLayer = (page: Page) => page.locator('.route-layer:not([inert])');
+
+/** Waits for every transition and page turn to end. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().length === 0 &&
+      [...document.querySelectorAll<HTMLElement>('.pager')].every(
+        (p) => p.style.scrollSnapType === '',
+      ),
+  );
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+}
+
+/** A touch swipe from (x, y) by `dx` and `dy` pixels, as a finger would make it, in 0.16 s. */
+export async function swipe(page: Page, x: number, y: number, dx: number, dy = 0): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const steps = 10;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: x + (dx * step) / steps, y: y + (dy * step) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

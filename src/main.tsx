@@ -20,11 +20,29 @@ import { Lf } from './screens/Lf';
 import { Lr } from './screens/Lr';
 import { Lu } from './screens/Lu';
 import { MainTypes } from './screens/MainTypes';
+import { W } from './screens/W';
+import { Wc } from './screens/Wc';
+import { Wd } from './screens/Wd';
+import { We } from './screens/We';
+import { Wi } from './screens/Wi';
+import { Wp } from './screens/Wp';
+import { Ws } from './screens/Ws';
+import { Wt } from './screens/Wt';
+import { Wx } from './screens/Wx';
 
 /** Every screen and the name that opens it; the first equal name wins. */
 const routeTable: readonly (readonly [string, ComponentType])[] = [
   ['/', Home],
   ['/mainTypes', MainTypes],
+  ['/w', W],
+  ['/ws', Ws],
+  ['/wc', Wc],
+  ['/wd', Wd],
+  ['/we', We],
+  ['/wi', Wi],
+  ['/wp', Wp],
+  ['/wt', Wt],
+  ['/wx', Wx],
   ['/a', A],
   ['/ae', Ae],
   ['/ar', Ar],

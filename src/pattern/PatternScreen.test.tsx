@@ -196,22 +196,27 @@ describe.each(cases)('$code on a screen $width wide', (c) => {
       expect(list.firstElementChild?.classList.contains('divider')).toBe(true);
     }
   });
-
-  it.runIf(overview)('lays out its subtype grid in rows of two, each pushing its route', () => {
-    const { container, pushed } = renderScreen(c.screen, c.width);
-    const grid = container.querySelector('.subtype-grid') as HTMLElement;
-    const rows = [...grid.querySelectorAll('.grid-row')];
-    expect(rows.map((row) => [...row.querySelectorAll('button')].length)).toEqual(
-      c.grid?.map((row) => row.length),
-    );
-    expect(grid.querySelectorAll('.divider')).toHaveLength(rows.length);
-    for (const image of grid.querySelectorAll('img')) {
-      expect(widthOf(image)).toBeCloseTo(0.4 * c.width, 6);
-    }
-    for (const button of grid.querySelectorAll('button')) fireEvent.click(button);
-    expect(pushed).toEqual(c.grid?.flat());
-    expect(container.querySelector('.page-hint')?.textContent).toBe(
-      '(Chọn vào hình để mở chi tiết):',
-    );
-  });
 });
+
+describe.each(cases.filter((c) => c.grid))(
+  'the subtype grid of $code on a screen $width wide',
+  (c) => {
+    it('holds rows of two, each followed by a divider, each picture pushing its route', () => {
+      const { container, pushed } = renderScreen(c.screen, c.width);
+      const grid = container.querySelector('.subtype-grid') as HTMLElement;
+      const rows = [...grid.querySelectorAll('.grid-row')];
+      expect(rows.map((row) => row.querySelectorAll('button').length)).toEqual(
+        c.grid?.map((row) => row.length),
+      );
+      expect(grid.querySelectorAll('.divider')).toHaveLength(rows.length);
+      for (const image of grid.querySelectorAll('img')) {
+        expect(widthOf(image)).toBeCloseTo(0.4 * c.width, 6);
+      }
+      for (const button of grid.querySelectorAll('button')) fireEvent.click(button);
+      expect(pushed).toEqual(c.grid?.flat());
+      expect(container.querySelector('.page-hint')?.textContent).toBe(
+        '(Chọn vào hình để mở chi tiết):',
+      );
+    });
+  },
+);

@@ -1,6 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { CommonFunctions } from '../helpers/CommonFunctions';
+import { useDarkStatusBar } from '../helpers/darkStatusBar';
 import { HomeButton } from '../helpers/HomeButton';
 import { argb } from '../platform/color';
 import { linear } from '../platform/curves';
@@ -14,11 +15,7 @@ import { Picture } from '../platform/Picture';
 import type { RouteStack } from '../platform/routeStack';
 import { Scaffold } from '../platform/Scaffold';
 import { useScreenSize } from '../platform/screenSize';
-import {
-  darkOverlayStyle,
-  setPreferredOrientations,
-  setSystemUIOverlayStyle,
-} from '../platform/systemChrome';
+import { setPreferredOrientations } from '../platform/systemChrome';
 import { TopBar } from '../platform/TopBar';
 import { type TextStyle, textStyle } from '../platform/textStyle';
 import { px } from '../platform/units';
@@ -84,7 +81,6 @@ const BACK_TO_GRID_ARROW_WIDTH = 30;
 const SUBTYPE_SPACER_WIDTH = 20;
 
 const PAGE_TURN_MS = 200;
-const STATUS_BAR_COLOUR = 0x1f000000;
 
 const TITLE_SHADOW = { colour: 0xfffffde7, offset: [1, 0], blur: 1 } as const;
 const TRAITS_LABEL: TextStyle = { colour: 0xffff5252, size: 18, weight: 700, shadow: TITLE_SHADOW };
@@ -104,9 +100,9 @@ type LayoutProps =
 function PatternLayout(props: LayoutProps) {
   const context = useNavigator();
   const screenWidth = useScreenSize().width;
+  useDarkStatusBar();
   useEffect(() => {
     void setPreferredOrientations(['portraitUp']);
-    setSystemUIOverlayStyle({ ...darkOverlayStyle, statusBarColour: STATUS_BAR_COLOUR });
   });
   const controller = new PageController();
   const turnToPage = (k: number) => controller.animateToPage(k, PAGE_TURN_MS, linear);

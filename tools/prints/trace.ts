@@ -1,0 +1,49 @@
+/** Traces the ridges of a flow model inside the fingertip outline, in picture coordinates. */
+import { type FieldModel, ridgeAngle } from './field.ts';
+import { outlineLevel } from './outline.ts';
+import type { Random } from './random.ts';
+import { type Point, traceRidges } from './ridges.ts';
+import { type Frame, SIZE, toModel, toPicture } from './svg.ts';
+
+export interface TraceSettings {
+  spacing: number;
+  closeness: number;
+  joinChance: number;
+  minLength: number;
+  /** Keep-out radius around a singular point, as a share of the spacing. */
+  keepOut: number;
+  /** The print ends where the outline level reaches this (1 is the outline itself). */
+  edge: (x: number, y: number) => number;
+}
+
+export function traceModel(
+  model: FieldModel,
+  frame: Frame,
+  settings: TraceSettings,
+  random: Random,
+): Point[][] {
+  return traceRidges(
+    {
+      angleAt: (x, y) => {
+        const m = toModel(frame, x, y);
+        return ridgeAngle(model, m.x, m.y);
+      },
+      inside: (x, y) => {
+        const m = toModel(frame, x, y);
+        return outlineLevel(m.x, m.y) < settings.edge(m.x, m.y);
+      },
+      keepOut: model.points.map((p) => ({
+        ...toPicture(frame, p),
+        radius: settings.spacing * settings.keepOut * (p.kind === 'whorl' ? 1.2 : 1),
+      })),
+      spacing: settings.spacing,
+      closeness: settings.closeness,
+      joinChance: settings.joinChance,
+      minLength: settings.minLength,
+      start: toPicture(frame, { x: 0, y: 0.85 }),
+      width: SIZE,
+      height: SIZE,
+    },
+    random,
+  );
+}
