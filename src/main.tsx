@@ -14,7 +14,9 @@ import { Ar } from './screens/Ar';
 import { As } from './screens/As';
 import { At } from './screens/At';
 import { Au } from './screens/Au';
+import { Hist } from './screens/Hist';
 import { Home } from './screens/Home';
+import { Intro } from './screens/Intro';
 import { L } from './screens/L';
 import { Lf } from './screens/Lf';
 import { Lr } from './screens/Lr';
@@ -33,6 +35,8 @@ import { Wx } from './screens/Wx';
 /** Every screen and the name that opens it; the first equal name wins. */
 const routeTable: readonly (readonly [string, ComponentType])[] = [
   ['/', Home],
+  ['/intro', Intro],
+  ['/history', Hist],
   ['/mainTypes', MainTypes],
   ['/w', W],
   ['/ws', Ws],
