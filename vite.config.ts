@@ -1,8 +1,8 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy';
-import { pictureSizes } from './tools/vite/pictureSizes';
+import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
+import { pictureSizes } from './tools/vite/pictureSizes.ts';
 
 export default defineConfig({
   base: './',

@@ -1,5 +1,5 @@
 import preact from '@preact/preset-vite';
-import { pictureSizes } from './tools/vite/pictureSizes';
+import { pictureSizes } from './tools/vite/pictureSizes.ts';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({

@@ -111,41 +111,39 @@ describe('the exit dialog', () => {
 });
 
 describe('the page transition', () => {
-  it('scales the new screen in about the centre with bounces, the covered one standing still', async () => {
+  it('scales the new screen in about the centre along the bouncing curve over 300 ms', async () => {
     const app = await openApp(browser, LARGE_PHONE);
-    const samples = await app.page.evaluate(async () => {
+    // Stop the push's transition and look at it frame by frame, at known moments.
+    const frames = await app.page.evaluate(async () => {
+      (document.querySelector('.menu-row') as HTMLElement).click();
+      await new Promise(requestAnimationFrame);
+      const [below, top] = document.querySelectorAll('.route-layer');
+      const [transition] = (top as Element).getAnimations();
+      if (!transition || !below || !top) return null;
+      transition.pause();
       const scaleOf = (element: Element) => {
         const transform = getComputedStyle(element).transform;
         return transform === 'none' ? 1 : new DOMMatrix(transform).a;
       };
-      (document.querySelector('.menu-row') as HTMLElement).click();
-      const start = performance.now();
-      const frames: { time: number; top: number; below: number; origin: string }[] = [];
-      while (performance.now() - start < 450) {
-        await new Promise(requestAnimationFrame);
-        const [below, top] = document.querySelectorAll('.route-layer');
-        if (!below || !top) continue;
-        frames.push({
-          time: performance.now() - start,
-          top: scaleOf(top),
-          below: scaleOf(below),
-          origin: getComputedStyle(top).transformOrigin,
-        });
-      }
-      return frames;
+      const at = (ms: number) => {
+        transition.currentTime = ms;
+        return { ms, top: scaleOf(top), below: scaleOf(below) };
+      };
+      const samples = [0, 60, 75, 90, 150, 225, 262.5, 300].map(at);
+      return {
+        samples,
+        duration: transition.effect?.getComputedTiming().duration,
+        origin: getComputedStyle(top).transformOrigin,
+      };
     });
     await app.context.close();
-    const during = samples.filter((s) => s.time < 250);
-    expect(during.length).toBeGreaterThan(5);
-    expect(Math.min(...during.map((s) => s.top))).toBeLessThan(0.2);
-    // The bounces: the scale falls back somewhere on its way up.
-    const dips = samples.slice(1).filter((s, i) => s.top < (samples[i]?.top ?? 0) - 0.01);
-    expect(dips.length).toBeGreaterThan(0);
-    expect(samples.at(-1)?.top).toBe(1);
-    expect(samples.every((s) => s.below === 1)).toBe(true);
-    expect(samples[0]?.origin).toBe(`${LARGE_PHONE.width / 2}px ${LARGE_PHONE.height / 2}px`);
-    const done = samples.find((s) => s.top === 1 && s.time > 100);
-    expect(done?.time).toBeGreaterThan(250);
-    expect(done?.time).toBeLessThan(400);
+    expect(frames?.duration).toBe(300);
+    expect(frames?.origin).toBe(`${LARGE_PHONE.width / 2}px ${LARGE_PHONE.height / 2}px`);
+    const expected = [0, 0.11375, 0.1171875, 0.045, 0.5, 0.8828125, 0.986328125, 1];
+    frames?.samples.forEach((sample, index) => {
+      expect(sample.top, `${sample.ms} ms`).toBeCloseTo(expected[index] ?? Number.NaN, 2);
+      // The covered screen is neither scaled nor moved.
+      expect(sample.below).toBe(1);
+    });
   });
 });

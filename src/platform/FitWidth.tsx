@@ -25,14 +25,17 @@ export function FitWidth({ width, children }: { width?: number; children: Compon
     const contentElement = content.current;
     if (!boxElement || !contentElement) return;
     const measure = () => {
-      const naturalWidth = contentElement.offsetWidth;
-      const naturalHeight = contentElement.offsetHeight;
+      // Used sizes, to the subpixel and unaffected by transforms (a screen scaling in, say).
+      const size = (element: HTMLElement, side: 'width' | 'height') =>
+        Number.parseFloat(getComputedStyle(element)[side]) || 0;
+      const naturalWidth = size(contentElement, 'width');
+      const naturalHeight = size(contentElement, 'height');
       setNatural((old) =>
         old?.width === naturalWidth && old.height === naturalHeight
           ? old
           : { width: naturalWidth, height: naturalHeight },
       );
-      const scale = naturalWidth > 0 ? boxElement.clientWidth / naturalWidth : 1;
+      const scale = naturalWidth > 0 ? size(boxElement, 'width') / naturalWidth : 1;
       setFit((old) =>
         old?.scale === scale && old.height === naturalHeight * scale
           ? old
