@@ -187,6 +187,21 @@ describe('the pager', () => {
     expect(await app.page.locator('.route-layer').count()).toBe(4);
     await app.context.close();
   });
+
+  it('scrolls a long page up and down without turning it', async () => {
+    const app = await openApp(browser);
+    await openOverview(app.page, 'Chủng Núi');
+    await topLayer(app.page).getByRole('button', { name: 'AU' }).tap();
+    await settled(app.page);
+    const pager = topLayer(app.page).locator('.pager');
+    const list = topLayer(app.page).locator('.page-list').first();
+    const box = await list.boundingBox();
+    if (!box) throw new Error('No list');
+    await swipe(app.page, box.x + box.width / 2, box.y + box.height - 20, 0, -250);
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+    expect(await pager.evaluate((e) => e.scrollLeft)).toBe(0);
+    await app.context.close();
+  });
 });
 
 describe.each([SMALL_PHONE, LARGE_PHONE])('a subtype screen on a phone %o', (phone: Phone) => {

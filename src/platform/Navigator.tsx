@@ -59,7 +59,10 @@ export function Navigator({ stack }: { stack: RouteStack }) {
       {layers.map((entry, index) => {
         const covered = layers
           .slice(index + 1)
-          .some((above) => above.route.kind === 'page' && above.phase === 'shown');
+          .some(
+            (above) =>
+              above.route.kind === 'page' && (above.phase === 'shown' || above.phase === 'removed'),
+          );
         return (
           <RouteLayer
             key={entry.id}

@@ -3,6 +3,7 @@ import { useEffect } from 'preact/hooks';
 import { Ads } from '../helpers/Ads';
 import { CommonFunctions, MenuRowBox } from '../helpers/CommonFunctions';
 import { EndLoopController } from '../helpers/EndLoopController';
+import { SHELL_BAR, ShellTitle } from '../helpers/ShellTitle';
 import { AnimationPlayer } from '../platform/AnimationPlayer';
 import { FitWidth } from '../platform/FitWidth';
 import { Divider } from '../platform/material';
@@ -34,23 +35,11 @@ function HomeState() {
   const starController = new EndLoopController(ANIMATION_NAME, 1.0);
   const topBar = (
     <TopBar
-      background={0xdd000000}
-      iconColour={0xffffff00}
+      {...SHELL_BAR}
       title={
         <div class="home-title">
           <Picture name="images/icon_title.png" height={25} />
-          <FitWidth>
-            <span
-              style={textStyle({
-                colour: 0xffffff00,
-                weight: 700,
-                shadow: { colour: 0xff000000, offset: [5, 5], blur: 10 },
-                underline: 0xff69f0ae,
-              })}
-            >
-              Orvandel
-            </span>
-          </FitWidth>
+          <ShellTitle text="Orvandel" />
           <button type="button" class="tap-area" aria-label={RATE_LABEL} onClick={openStore}>
             <AnimationPlayer
               name="images/Star.flr"

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { CommonFunctions } from '../helpers/CommonFunctions';
 import { HomeButton } from '../helpers/HomeButton';
-import { FitWidth } from '../platform/FitWidth';
+import { SHELL_BAR, ShellTitle } from '../helpers/ShellTitle';
 import { Divider } from '../platform/material';
 import { useNavigator } from '../platform/Navigator';
 import { Picture } from '../platform/Picture';
@@ -26,22 +26,8 @@ function MainTypesState() {
     <Scaffold
       topBar={
         <TopBar
-          background={0xdd000000}
-          iconColour={0xffffff00}
-          title={
-            <FitWidth>
-              <span
-                style={textStyle({
-                  colour: 0xffffff00,
-                  weight: 700,
-                  shadow: { colour: 0xff000000, offset: [5, 5], blur: 10 },
-                  underline: 0xff69f0ae,
-                })}
-              >
-                Các chủng chính
-              </span>
-            </FitWidth>
-          }
+          {...SHELL_BAR}
+          title={<ShellTitle text="Các chủng chính" />}
           actions={<HomeButton />}
         />
       }
