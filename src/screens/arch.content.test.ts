@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { SubtypeScreenData, TraitLines } from '../pattern/types';
-import { combiningMarks, noBreakSpaces, storedLength } from '../test/textStats';
+import type { TraitLines } from '../pattern/types';
+import { expectOverviewHeader, expectSubtypeHeader } from '../test/screenHeader';
+import { sentenceCount, storedLength } from '../test/textStats';
+import {
+  expectLineLengths,
+  expectOneText,
+  expectStoredForms,
+  type LineLengths,
+  lineAt,
+  linesOfNumberedPages,
+  overviewPages,
+  placesOfRepeatedTexts,
+  type StoredForms,
+  subtypePages,
+} from '../test/traitPages';
 import { A } from './A';
 import { Ae } from './Ae';
 import { Ar } from './Ar';
@@ -18,17 +31,8 @@ type Code = 'A' | 'Ae' | 'Ar' | 'As' | 'At' | 'Au';
 /** A trait line by screen, page and line, both counted from 1. */
 type Place = readonly [Code, number, number];
 
-const subtypePages = (d: SubtypeScreenData): readonly TraitLines[] => [
-  d.traits,
-  d.strengths,
-  d.weaknesses,
-  d.development,
-  ...(d.dealing ? [d.dealing.lines] : []),
-];
-
 const pages: Record<Code, readonly TraitLines[]> = {
-  // The overview's first page is the subtype grid, without trait lines.
-  A: [[], A.data.common, A.data.education],
+  A: overviewPages(A.data),
   Ae: subtypePages(Ae.data),
   Ar: subtypePages(Ar.data),
   As: subtypePages(As.data),
@@ -36,26 +40,16 @@ const pages: Record<Code, readonly TraitLines[]> = {
   Au: subtypePages(Au.data),
 };
 
-const lineAt = ([code, page, n]: Place): string => {
-  const text = pages[code][page - 1]?.[n - 1];
-  if (text === undefined) throw new Error(`no line ${code} ${page}.${n}`);
-  return text;
-};
+/** Every trait line, placed as `name` writes a place. */
+const allLines = linesOfNumberedPages(pages);
 
 const name = ([code, page, n]: Place) => `${code} ${page}.${n}`;
 
-interface PageCase {
+const textAt = (place: Place): string => lineAt(allLines, name(place));
+
+interface PageCase extends LineLengths, StoredForms {
   code: Code;
   page: number;
-  count: number;
-  shortest: number;
-  longest: number;
-  /** Stored lengths given for single lines, by line number. */
-  exact?: Record<number, number>;
-  /** Combining marks by line number; every other line has none. */
-  marks?: Record<number, number>;
-  /** No-break spaces by line number; every other line has none. */
-  noBreak?: Record<number, number>;
   /** Sentences per line, at least and at most. */
   sentences?: readonly [number, number];
 }
@@ -76,7 +70,7 @@ const pageCases: PageCase[] = [
     count: 5,
     shortest: 65,
     longest: 287,
-    exact: { 1: 287, 3: 136, 4: 105 },
+    exactLength: { 1: 287, 3: 136, 4: 105 },
     marks: { 3: 6, 4: 12 },
     sentences: [1, 3],
   },
@@ -86,7 +80,7 @@ const pageCases: PageCase[] = [
     count: 4,
     shortest: 41,
     longest: 143,
-    exact: { 3: 75 },
+    exactLength: { 3: 75 },
     marks: { 3: 1 },
     noBreak: { 2: 1 },
     sentences: [1, 3],
@@ -110,7 +104,7 @@ const pageCases: PageCase[] = [
     count: 5,
     shortest: 50,
     longest: 287,
-    exact: { 1: 287, 3: 136, 4: 105 },
+    exactLength: { 1: 287, 3: 136, 4: 105 },
     marks: { 3: 6, 4: 12 },
   },
   {
@@ -119,7 +113,7 @@ const pageCases: PageCase[] = [
     count: 4,
     shortest: 41,
     longest: 143,
-    exact: { 3: 75 },
+    exactLength: { 3: 75 },
     marks: { 3: 1 },
     noBreak: { 2: 1 },
   },
@@ -186,38 +180,28 @@ const lineContents: readonly (readonly [Place, RegExp])[] = [
   [['At', 4, 5], /^- AT /],
 ];
 
-const allPlaces: Place[] = (Object.keys(pages) as Code[]).flatMap((code) =>
-  pages[code].flatMap((lines, p) => lines.map((_, i): Place => [code, p + 1, i + 1])),
-);
-
 const TONE_MARK = /[\u0300\u0301\u0303\u0309\u0323]/u;
 const MARK_NOT_AFTER_VOWEL = /(?<![aăâeêioôơuưyAĂÂEÊIOÔƠUƯY])\p{M}/u;
 
 describe('arch trait pages', () => {
   it.each(pageCases)('$code page $page', (c) => {
     const lines = pages[c.code][c.page - 1] ?? [];
-    const lengths = lines.map(storedLength);
-    expect(lines).toHaveLength(c.count);
-    expect(Math.min(...lengths)).toBe(c.shortest);
-    expect(Math.max(...lengths)).toBe(c.longest);
-    lines.forEach((line, i) => {
-      const n = i + 1;
+    expectLineLengths(lines, c);
+    expectStoredForms(lines, c, `${c.code} ${c.page}`);
+    for (const line of lines) {
       expect(line.startsWith('- ')).toBe(true);
-      if (c.exact?.[n] !== undefined) expect(lengths[i]).toBe(c.exact[n]);
-      expect(combiningMarks(line)).toBe(c.marks?.[n] ?? 0);
-      expect(noBreakSpaces(line)).toBe(c.noBreak?.[n] ?? 0);
       // No padding: no doubled blanks, nothing trailing.
       expect(line).not.toMatch(/ {2}|\s$/);
       if (c.sentences) {
-        const sentences = line.match(/[.!?…](?=\s|$)/g)?.length ?? 0;
+        const sentences = sentenceCount(line);
         expect(sentences).toBeGreaterThanOrEqual(c.sentences[0]);
         expect(sentences).toBeLessThanOrEqual(c.sentences[1]);
       }
-    });
+    }
   });
 
   it('stores only tone marks, one after each vowel that carries it', () => {
-    for (const text of allPlaces.map(lineAt)) {
+    for (const { text } of allLines) {
       for (const mark of text.match(/\p{M}/gu) ?? []) expect(mark).toMatch(TONE_MARK);
       expect(text).not.toMatch(MARK_NOT_AFTER_VOWEL);
     }
@@ -226,7 +210,7 @@ describe('arch trait pages', () => {
   it.each(lineContents.map(([place, pattern]) => ({ at: name(place), place, pattern })))(
     '$at says what it must',
     ({ place, pattern }) => {
-      expect(lineAt(place)).toMatch(pattern);
+      expect(textAt(place)).toMatch(pattern);
     },
   );
 });
@@ -235,7 +219,7 @@ describe('lines shared between places', () => {
   it.each(sharedLines.map(([a, b]) => ({ a, b, label: `${name(b)} is ${name(a)}` })))(
     '$label',
     ({ a, b }) => {
-      expect(lineAt(b)).toBe(lineAt(a));
+      expectOneText(allLines, [name(a), name(b)]);
     },
   );
 
@@ -254,14 +238,7 @@ describe('lines shared between places', () => {
 
   it('repeats no other line within the arch screens', () => {
     const shared = new Set(sharedLines.map(([a, b]) => `${name(a)} = ${name(b)}`));
-    const placesByText = new Map<string, Place[]>();
-    for (const place of allPlaces) {
-      const text = lineAt(place);
-      placesByText.set(text, [...(placesByText.get(text) ?? []), place]);
-    }
-    const repeats = [...placesByText.values()]
-      .filter((places) => places.length > 1)
-      .map((places) => places.map(name).join(' = '));
+    const repeats = placesOfRepeatedTexts(allLines).map((places) => places.join(' = '));
     expect(repeats.filter((r) => !shared.has(r))).toEqual([]);
     expect(repeats).toHaveLength(shared.size);
   });
@@ -269,55 +246,55 @@ describe('lines shared between places', () => {
 
 describe('arch screen texts', () => {
   it('gives the overview its title, share line, grid heading and grid', () => {
-    expect(A.data).toMatchObject({
-      family: 'arch',
+    expectOverviewHeader(A.data, 'arch', {
       title: ' Chủng Núi',
       shareLine: ' Tỉ lệ: 4%. Vân hình núi/sóng (không có hoa tay).',
       gridHeading: 'CÁC VÂN CON (5 VÂN):',
+      grid: [
+        { picture: 'images/au_detail.png', route: '/au' },
+        { picture: 'images/ar_detail.png', route: '/ar' },
+        { picture: 'images/as_detail.png', route: '/as' },
+        { picture: 'images/at_detail.png', route: '/at' },
+        { picture: 'images/ae_detail.png', route: '/ae' },
+      ],
     });
     expect(storedLength(A.data.title)).toBe(10);
     expect(storedLength(A.data.shareLine)).toBe(49);
-    expect(A.data.grid).toEqual([
-      { picture: 'images/au_detail.png', route: '/au' },
-      { picture: 'images/ar_detail.png', route: '/ar' },
-      { picture: 'images/as_detail.png', route: '/as' },
-      { picture: 'images/at_detail.png', route: '/at' },
-      { picture: 'images/ae_detail.png', route: '/ae' },
-    ]);
   });
 
   it.each([
-    { screen: Ae, title: ' Vân Núi Ae', pictures: ['images/ae_detail.png'], heading: undefined },
+    {
+      screen: Ae,
+      title: ' Vân Núi Ae',
+      pictures: ['images/ae_detail.png'],
+      dealingHeading: undefined,
+    },
     {
       screen: Ar,
       title: ' Vân Núi AR',
       pictures: ['images/AR.png', 'images/ar_detail.png'],
-      heading: 'Giao tiếp với với vân AR:',
+      dealingHeading: 'Giao tiếp với với vân AR:',
     },
     {
       screen: As,
       title: ' Vân Núi AS',
       pictures: ['images/AS.png', 'images/as_detail.png'],
-      heading: 'Giao tiếp với với vân AS:',
+      dealingHeading: 'Giao tiếp với với vân AS:',
     },
     {
       screen: At,
       title: ' Vân Núi AT',
       pictures: ['images/AT.png', 'images/at_detail.png'],
-      heading: 'Giao tiếp với với vân AT:',
+      dealingHeading: 'Giao tiếp với với vân AT:',
     },
     {
       screen: Au,
       title: ' Vân Núi AU',
       pictures: ['images/AU.png', 'images/au_detail.png'],
-      heading: 'Giao tiếp với với vân Au:',
+      dealingHeading: 'Giao tiếp với với vân Au:',
     },
-  ])('$title', ({ screen, title, pictures, heading }) => {
-    expect(screen.data.family).toBe('arch');
-    expect(screen.data.title).toBe(title);
+  ])('$title', ({ screen, ...header }) => {
+    expectSubtypeHeader(screen.data, 'arch', header);
     expect(storedLength(screen.data.title)).toBe(11);
-    expect(screen.data.fitTitle).toBeUndefined();
-    expect(screen.data.pictures).toEqual(pictures);
-    expect(screen.data.dealing?.heading).toBe(heading);
   });
 });

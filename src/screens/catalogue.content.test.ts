@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { OverviewScreenData, SubtypeScreenData, TraitLines } from '../pattern/types';
+import type { TraitLines } from '../pattern/types';
+import {
+  expectOneText,
+  lineAt,
+  linesOfNumberedPages,
+  overviewPages,
+  placesOfRepeatedTexts,
+  sortedGroups,
+  subtypePages,
+} from '../test/traitPages';
 import { A } from './A';
 import { Ae } from './Ae';
 import { Ar } from './Ar';
@@ -20,40 +29,33 @@ import { Ws } from './Ws';
 import { Wt } from './Wt';
 import { Wx } from './Wx';
 
-const overview = (data: OverviewScreenData): TraitLines[] => [[], data.common, data.education];
-const subtype = (data: SubtypeScreenData): TraitLines[] => [
-  data.traits,
-  data.strengths,
-  data.weaknesses,
-  data.development,
-  data.dealing?.lines ?? [],
-];
-
 /** Every screen's pages of trait lines, page 1 first (an overview's grid page has none). */
 const PAGES: Record<string, TraitLines[]> = {
-  A: overview(A.data),
-  L: overview(L.data),
-  W: overview(W.data),
-  Ae: subtype(Ae.data),
-  Ar: subtype(Ar.data),
-  As: subtype(As.data),
-  At: subtype(At.data),
-  Au: subtype(Au.data),
-  Lf: subtype(Lf.data),
-  Lr: subtype(Lr.data),
-  Lu: subtype(Lu.data),
-  Wc: subtype(Wc.data),
-  Wd: subtype(Wd.data),
-  We: subtype(We.data),
-  Wi: subtype(Wi.data),
-  Wp: subtype(Wp.data),
-  Ws: subtype(Ws.data),
-  Wt: subtype(Wt.data),
-  Wx: subtype(Wx.data),
+  A: overviewPages(A.data),
+  L: overviewPages(L.data),
+  W: overviewPages(W.data),
+  Ae: subtypePages(Ae.data),
+  Ar: subtypePages(Ar.data),
+  As: subtypePages(As.data),
+  At: subtypePages(At.data),
+  Au: subtypePages(Au.data),
+  Lf: subtypePages(Lf.data),
+  Lr: subtypePages(Lr.data),
+  Lu: subtypePages(Lu.data),
+  Wc: subtypePages(Wc.data),
+  Wd: subtypePages(Wd.data),
+  We: subtypePages(We.data),
+  Wi: subtypePages(Wi.data),
+  Wp: subtypePages(Wp.data),
+  Ws: subtypePages(Ws.data),
+  Wt: subtypePages(Wt.data),
+  Wx: subtypePages(Wx.data),
 };
 
 /** "Screen page.line", both counted from 1. */
 type Place = string;
+
+const ALL_LINES = linesOfNumberedPages(PAGES);
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
@@ -97,35 +99,17 @@ const SHARED: Place[][] = [
   ['Wx 1.5', 'Wx 2.2'],
 ];
 
-function lineAt(place: Place): string | undefined {
-  const [screen, position] = place.split(' ') as [string, string];
-  const [page, line] = position.split('.').map(Number) as [number, number];
-  return PAGES[screen]?.[page - 1]?.[line - 1];
-}
-
 describe('the lines of the whole catalogue', () => {
   it.each(SHARED.map((places) => [places.join(' = '), places]))(
     'shows one and the same text at %s',
     (_, places) => {
-      const [first, ...others] = (places as Place[]).map(lineAt);
-      expect(first).toEqual(expect.any(String));
-      for (const other of others) expect(other).toBe(first);
+      const group = places as Place[];
+      expect(lineAt(ALL_LINES, group[0] ?? '')).toEqual(expect.any(String));
+      expectOneText(ALL_LINES, group);
     },
   );
 
   it('repeats no line anywhere else', () => {
-    const placesOf = new Map<string, Place[]>();
-    for (const [screen, pages] of Object.entries(PAGES)) {
-      pages.forEach((lines, page) => {
-        lines.forEach((line, index) => {
-          const places = placesOf.get(line) ?? [];
-          places.push(`${screen} ${page + 1}.${index + 1}`);
-          placesOf.set(line, places);
-        });
-      });
-    }
-    const repeated = [...placesOf.values()].filter((places) => places.length > 1);
-    const sorted = (places: Place[]) => [...places].sort();
-    expect(repeated.map(sorted).sort()).toEqual(SHARED.map(sorted).sort());
+    expect(sortedGroups(placesOfRepeatedTexts(ALL_LINES))).toEqual(sortedGroups(SHARED));
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { combiningMarks, storedLength } from '../test/textStats';
+import { combiningMarks, countMatches, storedLength } from '../test/textStats';
 import { PARAGRAPHS } from './Hist';
 import { DEFINITION, FIRST_PARAGRAPH, SECOND_PARAGRAPH, SECTIONS } from './Intro';
 
@@ -147,7 +147,6 @@ const historyTextCases: TextCase[] = historyCases.map((c, i) => ({
 
 const TONE_AFTER_BASE_VOWEL = /[aăâeêioôơuưy][\u0300\u0301\u0303\u0309\u0323]/giu;
 const GRAVE_TWICE = /[àằầèềìòồờùừỳ]\u0300/giu;
-const count = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
 
 describe('introduction and history texts', () => {
   it('holds the sections in order with their labels, colours and bullet counts', () => {
@@ -182,9 +181,9 @@ describe('introduction and history texts', () => {
     expect(c.text).not.toMatch(/ {2}|\t|\u00a0|\n(?!$)/);
 
     expect(combiningMarks(c.text)).toBe(c.marks);
-    const doubled = count(c.text, GRAVE_TWICE);
+    const doubled = countMatches(c.text, GRAVE_TWICE);
     expect(doubled).toBe(c.doubledGraves ?? 0);
     // Every other mark is a tone mark right after a vowel that has no tone of its own.
-    expect(count(c.text, TONE_AFTER_BASE_VOWEL)).toBe(c.marks - doubled);
+    expect(countMatches(c.text, TONE_AFTER_BASE_VOWEL)).toBe(c.marks - doubled);
   });
 });

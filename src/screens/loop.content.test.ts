@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { TraitLines } from '../pattern/types';
-import { combiningMarks, noBreakSpaces, storedLength } from '../test/textStats';
+import { expectOverviewHeader, expectSubtypeHeader } from '../test/screenHeader';
+import { combiningMarks, noBreakSpaces, sentenceCount, storedLength } from '../test/textStats';
+import {
+  expectLineLengths,
+  expectOneText,
+  lineAt,
+  linesOfNamedPages,
+  pageNamed,
+  placesOfRepeatedTexts,
+  sortedGroups,
+  subtypePages,
+  subtypePagesByName,
+} from '../test/traitPages';
 import {
   AU_ACCOMMODATES_OTHERS,
   AU_MINDS_OTHERS_JUDGEMENT,
@@ -19,40 +31,19 @@ const subtypes = { Lf, Lr, Lu };
 const pages: Record<string, TraitLines> = {
   'L common': L.data.common,
   'L education': L.data.education,
-  ...Object.fromEntries(
-    Object.entries(subtypes).flatMap(([code, { data }]) => [
-      [`${code} traits`, data.traits],
-      [`${code} strengths`, data.strengths],
-      [`${code} weaknesses`, data.weaknesses],
-      [`${code} development`, data.development],
-      [`${code} dealing`, data.dealing?.lines ?? []],
-    ]),
-  ),
+  ...subtypePagesByName(subtypes),
 };
 
 /** Every trait line with its place, "<screen> <page> <line number from 1>". */
-const allLines = Object.entries(pages).flatMap(([page, lines]) =>
-  lines.map((text, i) => ({ place: `${page} ${i + 1}`, text })),
-);
+const allLines = linesOfNamedPages(pages);
 
-const page = (name: string): TraitLines => {
-  const lines = pages[name];
-  if (!lines) throw new Error(`no page ${name}`);
-  return lines;
-};
+const page = (name: string): TraitLines => pageNamed(pages, name);
 
-const line = (place: string): string => {
-  const found = allLines.find((l) => l.place === place);
-  if (!found) throw new Error(`no line ${place}`);
-  return found.text;
-};
-
-const sentences = (text: string): number => text.match(/[.!?…](?= |$)/g)?.length ?? 0;
+const line = (place: string): string => lineAt(allLines, place);
 
 describe('loop screens: stored texts', () => {
   it('the overview has its title, share line, grid heading and grid', () => {
-    expect(L.data).toMatchObject({
-      family: 'loop',
+    expectOverviewHeader(L.data, 'loop', {
       title: ' Chủng Nước',
       shareLine: ' Tỉ lệ: 65%. Vân móc: không có tâm (không có hoa tay).',
       gridHeading: 'CÁC VÂN CON (3 VÂN):',
@@ -83,14 +74,12 @@ describe('loop screens: stored texts', () => {
       // The one pattern title that keeps its natural size.
       screen: Lu,
       title: ' Vân Nước LU',
-      fitTitle: false,
+      fitTitle: false as const,
       pictures: ['images/UL_left.png', 'images/lu_detail.png'],
       dealingHeading: 'Giao tiếp với với vân LU:',
     },
-  ])('$title: title, pictures and dealing heading', ({ screen, dealingHeading, ...stored }) => {
-    const { family, title, fitTitle, pictures, dealing } = screen.data;
-    expect({ family, title, fitTitle, pictures }).toEqual({ family: 'loop', ...stored });
-    expect(dealing?.heading).toBe(dealingHeading);
+  ])('$title: title, pictures and dealing heading', ({ screen, ...header }) => {
+    expectSubtypeHeader(screen.data, 'loop', header);
   });
 
   it('every stored text is precomposed and holds no no-break space', () => {
@@ -128,10 +117,7 @@ describe('loop screens: trait pages', () => {
     ['Lu development', 9, 52, 318],
     ['Lu dealing', 6, 41, 131],
   ])('%s: %i lines of %i to %i characters', (name, count, shortest, longest) => {
-    const lengths = page(name).map(storedLength);
-    expect(lengths).toHaveLength(count);
-    expect(Math.min(...lengths)).toBe(shortest);
-    expect(Math.max(...lengths)).toBe(longest);
+    expectLineLengths(page(name), { count, shortest, longest });
   });
 
   it('every line begins with "- " and ends as its page asks', () => {
@@ -202,17 +188,11 @@ describe('loop screens: shared lines', () => {
   ];
 
   it.each(sameText.map((group) => [group.join(' = '), group]))('%s', (_, group) => {
-    for (const place of group.slice(1)) expect(line(place)).toBe(line(group[0]));
+    expectOneText(allLines, group);
   });
 
   it('no other line repeats', () => {
-    const placesByText = new Map<string, string[]>();
-    for (const { place, text } of allLines) {
-      placesByText.set(text, [...(placesByText.get(text) ?? []), place]);
-    }
-    const repeated = [...placesByText.values()].filter((places) => places.length > 1);
-    const sorted = (groups: string[][]) => groups.map((g) => [...g].sort()).sort();
-    expect(sorted(repeated)).toEqual(sorted(sameText));
+    expect(sortedGroups(placesOfRepeatedTexts(allLines))).toEqual(sortedGroups(sameText));
   });
 
   it('lines 6 to 9 of the LF traits (4 to 7 on LU) are lines 6 to 9 of the AU traits', () => {
@@ -230,8 +210,7 @@ describe('loop screens: shared lines', () => {
   });
 
   it('no other loop line stands on the AU screen', () => {
-    const { traits, strengths, weaknesses, development, dealing } = Au.data;
-    const onAu = new Set([traits, strengths, weaknesses, development, dealing?.lines ?? []].flat());
+    const onAu = new Set(subtypePages(Au.data).flat());
     expect(allLines.filter((l) => onAu.has(l.text)).map((l) => l.place)).toEqual([
       ...[6, 7, 8, 9].map((n) => `Lf traits ${n}`),
       ...[4, 5, 6, 7].map((n) => `Lu traits ${n}`),
@@ -250,8 +229,8 @@ describe('loop screens: shared lines', () => {
     ['Lr weaknesses 1', 'Lr traits 12', 1],
   ])('%s is the first sentence of %s, which adds %i more', (first, whole, added) => {
     const opening = line(first);
-    expect(sentences(opening)).toBe(1);
+    expect(sentenceCount(opening)).toBe(1);
     expect(line(whole).startsWith(`${opening} `)).toBe(true);
-    expect(sentences(line(whole).slice(opening.length))).toBe(added);
+    expect(sentenceCount(line(whole).slice(opening.length))).toBe(added);
   });
 });

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { TraitLines } from '../pattern/types';
+import { expectSubtypeHeader } from '../test/screenHeader';
 import { combiningMarks, noBreakSpaces, storedLength } from '../test/textStats';
+import {
+  expectLineLengths,
+  expectOneText,
+  lineAt,
+  linesOfNamedPages,
+  pageNamed,
+  placesOfRepeatedTexts,
+  subtypePagesByName,
+} from '../test/traitPages';
 import { Wd } from './Wd';
 import { Wi } from './Wi';
 import { Wp } from './Wp';
@@ -9,32 +19,12 @@ import { Wx } from './Wx';
 const screens = { Wd, Wi, Wp, Wx };
 
 /** Every trait page of the four screens, named "<screen> <page>". */
-const pages: Record<string, TraitLines> = Object.fromEntries(
-  Object.entries(screens).flatMap(([code, { data }]) => [
-    [`${code} traits`, data.traits],
-    [`${code} strengths`, data.strengths],
-    [`${code} weaknesses`, data.weaknesses],
-    [`${code} development`, data.development],
-    [`${code} dealing`, data.dealing?.lines ?? []],
-  ]),
-);
+const pages: Record<string, TraitLines> = subtypePagesByName(screens);
 
 /** Every trait line with its place, "<screen> <page> <line number from 1>". */
-const allLines = Object.entries(pages).flatMap(([page, lines]) =>
-  lines.map((text, i) => ({ place: `${page} ${i + 1}`, text })),
-);
+const allLines = linesOfNamedPages(pages);
 
-const pageLines = (page: string): TraitLines => {
-  const lines = pages[page];
-  if (!lines) throw new Error(`no page ${page}`);
-  return lines;
-};
-
-const line = (place: string): string => {
-  const found = allLines.find((l) => l.place === place);
-  if (!found) throw new Error(`no line ${place}`);
-  return found.text;
-};
+const line = (place: string): string => lineAt(allLines, place);
 
 describe('whorl screens WD, WI, WP, WX: stored texts', () => {
   it.each([
@@ -53,13 +43,9 @@ describe('whorl screens WD, WI, WP, WX: stored texts', () => {
     ['Wp', 'Vân Đại Bàng WP', ['images/wp_detail.png'], 'Giao tiếp với với vân WP:'],
     ['Wx', 'Vân Đại Bàng WX', ['images/WX1.png', 'images/WX2.png'], 'Giao tiếp với với vân WX:'],
   ] as const)('%s: title %s', (code, title, pictures, dealingHeading) => {
-    const screen = screens[code];
-    expect(screen.data.family).toBe('whorl');
-    expect(screen.data.title).toBe(title);
-    expect(storedLength(screen.data.title)).toBe(15);
-    expect(screen.data.fitTitle).toBeUndefined();
-    expect(screen.data.pictures).toEqual(pictures);
-    expect(screen.data.dealing?.heading).toBe(dealingHeading);
+    const { data } = screens[code];
+    expectSubtypeHeader(data, 'whorl', { title, pictures, dealingHeading });
+    expect(storedLength(data.title)).toBe(15);
   });
 
   it('every stored text is precomposed, with no no-break space outside the two lines that hold one', () => {
@@ -100,10 +86,7 @@ describe('whorl screens WD, WI, WP, WX: trait pages', () => {
     ['Wx development', 5, 53, 147],
     ['Wx dealing', 6, 64, 103],
   ])('%s: %i lines of %i to %i characters', (page, count, shortest, longest) => {
-    const lengths = pageLines(page).map(storedLength);
-    expect(lengths).toHaveLength(count);
-    expect(Math.min(...lengths)).toBe(shortest);
-    expect(Math.max(...lengths)).toBe(longest);
+    expectLineLengths(pageNamed(pages, page), { count, shortest, longest });
   });
 
   it('the pages table covers every page of the four screens', () => {
@@ -168,15 +151,10 @@ describe('whorl screens WD, WI, WP, WX: shared lines', () => {
   ];
 
   it.each(sameText)('%s = %s', (a, b) => {
-    expect(line(b)).toBe(line(a));
+    expectOneText(allLines, [a, b]);
   });
 
   it('no other line repeats', () => {
-    const placesByText = new Map<string, string[]>();
-    for (const { place, text } of allLines) {
-      placesByText.set(text, [...(placesByText.get(text) ?? []), place]);
-    }
-    const repeated = [...placesByText.values()].filter((places) => places.length > 1);
-    expect(repeated).toEqual(sameText);
+    expect(placesOfRepeatedTexts(allLines)).toEqual(sameText);
   });
 });
