@@ -1,5 +1,7 @@
+import type { ComponentType } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { onGenerateRoute, SlideRightRoute } from './main';
+import type { LazyScreen } from './platform/lazyScreen';
 import { A } from './screens/A';
 import { Ae } from './screens/Ae';
 import { Ar } from './screens/Ar';
@@ -26,6 +28,12 @@ import { Wx } from './screens/Wx';
 
 const screenOf = (name: string | undefined) => onGenerateRoute(name).page.type;
 
+/** The screen a route shows, once its code has loaded. */
+async function loadedScreenOf(name: string | undefined) {
+  const screen = screenOf(name) as ComponentType | LazyScreen;
+  return 'load' in screen ? await screen.load() : screen;
+}
+
 describe('the route generator', () => {
   it.each([
     ['/', Home],
@@ -51,14 +59,14 @@ describe('the route generator', () => {
     ['/lf', Lf],
     ['/lr', Lr],
     ['/lu', Lu],
-  ])('opens %s with its own screen', (name, Screen) => {
-    expect(screenOf(name)).toBe(Screen);
+  ])('opens %s with its own screen', async (name, Screen) => {
+    expect(await loadedScreenOf(name)).toBe(Screen);
   });
 
   it.each([['/x'], ['/Intro'], ['/maintypes'], ['/a '], [''], [undefined]])(
     'opens the home screen for %j, which has no row',
-    (name) => {
-      expect(screenOf(name)).toBe(Home);
+    async (name) => {
+      expect(await loadedScreenOf(name)).toBe(Home);
     },
   );
 

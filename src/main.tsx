@@ -4,59 +4,41 @@ import './screens/screens.css';
 import { type ComponentType, render, type VNode } from 'preact';
 import { bounceInOut } from './platform/curves';
 import { HistorySync } from './platform/historySync';
+import { type LazyScreen, lazyScreen } from './platform/lazyScreen';
 import { Navigator } from './platform/Navigator';
 import { onExit } from './platform/processExit';
 import { type PageRoute, RouteStack, type TransitionFrame } from './platform/routeStack';
 import { UserActivation } from './platform/userActivation';
-import { A } from './screens/A';
-import { Ae } from './screens/Ae';
-import { Ar } from './screens/Ar';
-import { As } from './screens/As';
-import { At } from './screens/At';
-import { Au } from './screens/Au';
-import { Hist } from './screens/Hist';
 import { Home } from './screens/Home';
-import { Intro } from './screens/Intro';
-import { L } from './screens/L';
-import { Lf } from './screens/Lf';
-import { Lr } from './screens/Lr';
-import { Lu } from './screens/Lu';
-import { MainTypes } from './screens/MainTypes';
-import { W } from './screens/W';
-import { Wc } from './screens/Wc';
-import { Wd } from './screens/Wd';
-import { We } from './screens/We';
-import { Wi } from './screens/Wi';
-import { Wp } from './screens/Wp';
-import { Ws } from './screens/Ws';
-import { Wt } from './screens/Wt';
-import { Wx } from './screens/Wx';
 
-/** Every screen and the name that opens it; the first equal name wins. */
-const routeTable: readonly (readonly [string, ComponentType])[] = [
+/**
+ * Every screen and the name that opens it; the first equal name wins. The home screen comes with
+ * the first download; the others' code follows as soon as the home screen is shown.
+ */
+const routeTable: readonly (readonly [string, ComponentType | LazyScreen])[] = [
   ['/', Home],
-  ['/intro', Intro],
-  ['/history', Hist],
-  ['/mainTypes', MainTypes],
-  ['/w', W],
-  ['/ws', Ws],
-  ['/wc', Wc],
-  ['/wd', Wd],
-  ['/we', We],
-  ['/wi', Wi],
-  ['/wp', Wp],
-  ['/wt', Wt],
-  ['/wx', Wx],
-  ['/a', A],
-  ['/ae', Ae],
-  ['/ar', Ar],
-  ['/as', As],
-  ['/at', At],
-  ['/au', Au],
-  ['/l', L],
-  ['/lf', Lf],
-  ['/lr', Lr],
-  ['/lu', Lu],
+  ['/intro', lazyScreen(() => import('./screens/Intro').then((m) => m.Intro))],
+  ['/history', lazyScreen(() => import('./screens/Hist').then((m) => m.Hist))],
+  ['/mainTypes', lazyScreen(() => import('./screens/MainTypes').then((m) => m.MainTypes))],
+  ['/w', lazyScreen(() => import('./screens/W').then((m) => m.W))],
+  ['/ws', lazyScreen(() => import('./screens/Ws').then((m) => m.Ws))],
+  ['/wc', lazyScreen(() => import('./screens/Wc').then((m) => m.Wc))],
+  ['/wd', lazyScreen(() => import('./screens/Wd').then((m) => m.Wd))],
+  ['/we', lazyScreen(() => import('./screens/We').then((m) => m.We))],
+  ['/wi', lazyScreen(() => import('./screens/Wi').then((m) => m.Wi))],
+  ['/wp', lazyScreen(() => import('./screens/Wp').then((m) => m.Wp))],
+  ['/wt', lazyScreen(() => import('./screens/Wt').then((m) => m.Wt))],
+  ['/wx', lazyScreen(() => import('./screens/Wx').then((m) => m.Wx))],
+  ['/a', lazyScreen(() => import('./screens/A').then((m) => m.A))],
+  ['/ae', lazyScreen(() => import('./screens/Ae').then((m) => m.Ae))],
+  ['/ar', lazyScreen(() => import('./screens/Ar').then((m) => m.Ar))],
+  ['/as', lazyScreen(() => import('./screens/As').then((m) => m.As))],
+  ['/at', lazyScreen(() => import('./screens/At').then((m) => m.At))],
+  ['/au', lazyScreen(() => import('./screens/Au').then((m) => m.Au))],
+  ['/l', lazyScreen(() => import('./screens/L').then((m) => m.L))],
+  ['/lf', lazyScreen(() => import('./screens/Lf').then((m) => m.Lf))],
+  ['/lr', lazyScreen(() => import('./screens/Lr').then((m) => m.Lr))],
+  ['/lu', lazyScreen(() => import('./screens/Lu').then((m) => m.Lu))],
 ];
 
 /**
@@ -90,11 +72,20 @@ export function main(root: HTMLElement): void {
   const stack = new RouteStack(onGenerateRoute, '/');
   const history = new HistorySync(stack, new UserActivation());
   render(<Navigator stack={stack} />, root);
+  whenIdle(() => {
+    for (const [, screen] of routeTable) if ('load' in screen) void screen.load();
+  });
   onExit(() => {
     history.dispose();
     render(null, root);
     document.body.replaceChildren();
   });
+}
+
+/** Runs `work` once the browser has nothing more urgent to do. */
+function whenIdle(work: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 500);
 }
 
 const root = typeof document === 'undefined' ? null : document.getElementById('app');
