@@ -1,6 +1,6 @@
 import preact from '@preact/preset-vite';
-import { pictureSizes } from './tools/vite/pictureSizes.ts';
 import { defineConfig } from 'vitest/config';
+import { pictureSizes } from './tools/vite/pictureSizes.ts';
 
 export default defineConfig({
   plugins: [preact(), pictureSizes()],
