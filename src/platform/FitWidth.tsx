@@ -42,7 +42,7 @@ export function FitWidth({ width, children }: { width?: number; children: Compon
           : { scale, height: naturalHeight * scale },
       );
     };
-    measure();
+    // The observer reports the first layout before it is painted, so nothing is forced here.
     const observer = new ResizeObserver(measure);
     observer.observe(boxElement);
     observer.observe(contentElement);

@@ -48,35 +48,45 @@ export function useBackGuard(guard: BackGuard): void {
 
 /** Paints the stack: every route in its own full-screen layer, bottom first. */
 export function Navigator({ stack }: { stack: RouteStack }) {
-  const [, setVersion] = useState(0);
-  useLayoutEffect(() => stack.subscribe(() => setVersion((version) => version + 1)), [stack]);
-
+  useRepaintOnChange(stack);
+  // No closure here may see what this build paints: the stack's listener, made by the first
+  // build, would keep its screens alive for the whole run.
   const layers = stack.layers;
   const routes = stack.routes;
-  const top = stack.top;
-  return (
-    <div class="navigator">
-      {layers.map((entry, index) => {
-        const covered = layers
-          .slice(index + 1)
-          .some(
-            (above) =>
-              above.route.kind === 'page' && (above.phase === 'shown' || above.phase === 'removed'),
-          );
-        return (
-          <RouteLayer
-            key={entry.id}
-            stack={stack}
-            entry={entry}
-            phase={entry.phase}
-            covered={covered}
-            active={entry === top}
-            canPop={routes.indexOf(entry) > 0}
-          />
-        );
-      })}
-    </div>
-  );
+  const children = [];
+  for (let index = 0; index < layers.length; index++) {
+    const entry = layers[index] as RouteEntry;
+    children.push(
+      <RouteLayer
+        key={entry.id}
+        stack={stack}
+        entry={entry}
+        phase={entry.phase}
+        covered={isCovered(layers, index)}
+        active={entry === stack.top}
+        canPop={routes.indexOf(entry) > 0}
+      />,
+    );
+  }
+  return <div class="navigator">{children}</div>;
+}
+
+/** Whether an opaque screen above the layer at `index` hides it. */
+function isCovered(layers: readonly RouteEntry[], index: number): boolean {
+  for (let above = index + 1; above < layers.length; above++) {
+    const { route, phase } = layers[above] as RouteEntry;
+    if (route.kind === 'page' && (phase === 'shown' || phase === 'removed')) return true;
+  }
+  return false;
+}
+
+/**
+ * Builds the caller again after every change of the stack. (A hook of its own, so that the
+ * listener's closure holds nothing of the caller's build, such as the routes it painted.)
+ */
+function useRepaintOnChange(stack: RouteStack): void {
+  const [, setVersion] = useState(0);
+  useLayoutEffect(() => stack.subscribe(() => setVersion((version) => version + 1)), [stack]);
 }
 
 interface LayerProps {
