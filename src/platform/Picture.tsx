@@ -15,7 +15,6 @@ export function Picture(props: {
   width?: number;
   height?: number;
   covers?: boolean;
-  alt?: string;
   class?: string;
 }) {
   const [pictureWidth, pictureHeight] = pictureSizes[props.name] ?? [1, 1];
@@ -27,7 +26,7 @@ export function Picture(props: {
     <img
       class={props.class}
       src={pictureUrl(props.name)}
-      alt={props.alt ?? ''}
+      alt=""
       width={pictureWidth}
       height={pictureHeight}
       decoding="async"

@@ -1,4 +1,4 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { argb } from './color';
 import { Picture } from './Picture';
 import { theme } from './theme';
@@ -65,13 +65,9 @@ export function PictureIconButton(props: {
 }
 
 /** A flat button: its label alone, with a press highlight. */
-export function TextButton(props: {
-  onPress: () => void;
-  children: ComponentChildren;
-  style?: CSSProperties;
-}) {
+export function TextButton(props: { onPress: () => void; children: ComponentChildren }) {
   return (
-    <button type="button" class="text-button ink" onClick={props.onPress} style={props.style}>
+    <button type="button" class="text-button ink" onClick={props.onPress}>
       {props.children}
     </button>
   );
