@@ -58,6 +58,14 @@ export async function openApp(browser: Browser, phone: Phone = SMALL_PHONE): Pro
 /** The screen on top, the only one that takes input. */
 export const topLayer = (page: Page) => page.locator('.route-layer:not([inert])');
 
+/** Every picture of the top screen has loaded and decoded. */
+export const picturesShown = (page: Page) =>
+  topLayer(page)
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+    );
+
 /** Waits for every transition and page turn to end. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -27,6 +27,7 @@ import {
   type OpenApp,
   openApp,
   type Phone,
+  picturesShown,
   SMALL_PHONE,
   settled,
   swipe,
@@ -79,14 +80,6 @@ const shownLines = (page: Page) =>
       pages.map((p) => [...p.querySelectorAll('.trait-line')].map((line) => line.textContent)),
     );
 
-/** Every picture of the top screen has loaded and decoded. */
-const picturesLoaded = (page: Page) =>
-  topLayer(page)
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-    );
-
 const subtypeLines = (data: SubtypeScreenData) => [
   data.traits,
   data.strengths,
@@ -111,7 +104,7 @@ describe.each(FAMILIES)('the "%s" family', (entry, overview) => {
       overview.data.shareLine,
     );
     expect(await shownLines(app.page)).toEqual([[], overview.data.common, overview.data.education]);
-    await expect.poll(() => picturesLoaded(app.page)).toBe(true);
+    await expect.poll(() => picturesShown(app.page)).toBe(true);
   });
 
   it.each(overview.data.grid.map((tile) => [tile.route]))(
@@ -124,7 +117,7 @@ describe.each(FAMILIES)('the "%s" family', (entry, overview) => {
       await settled(app.page);
       expect(await topLayer(app.page).locator('.pattern-title').textContent()).toBe(data.title);
       expect(await shownLines(app.page)).toEqual(subtypeLines(data));
-      await expect.poll(() => picturesLoaded(app.page)).toBe(true);
+      await expect.poll(() => picturesShown(app.page)).toBe(true);
       await app.page.goBack();
       await settled(app.page);
       expect(await topLayer(app.page).locator('.pattern-title').textContent()).toBe(

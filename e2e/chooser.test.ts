@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, type OpenApp, openApp } from './browser';
+import { launchBrowser, type OpenApp, openApp, settled, topLayer } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,12 +26,6 @@ beforeEach(async () => {
 afterAll(() => app?.context.close());
 
 const layers = (page: Page) => page.locator('.route-layer');
-const topLayer = (page: Page) => page.locator('.route-layer:not([inert])');
-
-/** Waits for every transition to end. */
-const settled = (page: Page) =>
-  expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-
 async function openChooser(page: Page) {
   await page.getByText(' Tra Cứu Sinh Trắc ').tap();
   await settled(page);

@@ -1,19 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededRandom } from '../tools/random';
 import { launchBrowser, openApp, settled, swipe, topLayer } from './browser';
 
 const STEPS = 250;
-
-/** A small seeded generator (mulberry32), so that a failing walk can be walked again. */
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface StackShape {
   layers: { home: boolean; dialog: boolean; covered: boolean; inert: boolean }[];
@@ -61,7 +51,7 @@ describe('a long random walk through the app', () => {
   it(`keeps the stack consistent over ${STEPS} taps, backs, swipes and scrolls`, async () => {
     const app = await openApp(browser);
     app.context.on('page', (popup) => void popup.close());
-    const next = random(20261221);
+    const next = seededRandom(20261221);
     const pick = <T>(items: T[]): T => items[Math.floor(next() * items.length)] as T;
     const { page } = app;
     await page.getByText(' Tra Cứu Sinh Trắc ').tap();

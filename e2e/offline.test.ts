@@ -1,20 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, SMALL_PHONE, settled, topLayer } from './browser';
+import { launchBrowser, picturesShown, SMALL_PHONE, settled, topLayer } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-/** Every picture of the top screen has loaded and decoded. */
-const picturesShown = (page: Page) =>
-  topLayer(page)
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-    );
 
 async function expectScreen(page: Page, seen: Set<string>) {
   await settled(page);

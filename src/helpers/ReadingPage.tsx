@@ -2,8 +2,8 @@ import type { ComponentChildren } from 'preact';
 import { argb } from '../platform/color';
 import { Scaffold } from '../platform/Scaffold';
 import { TopBar } from '../platform/TopBar';
-import { useDarkStatusBar } from './darkStatusBar';
 import { HomeButton } from './HomeButton';
+import { useDarkStatusBar } from './systemRequests';
 
 /**
  * The frame of the introduction and the history: a grey top bar with the title and the home

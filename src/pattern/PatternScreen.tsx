@@ -1,8 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { useEffect } from 'preact/hooks';
 import { CommonFunctions } from '../helpers/CommonFunctions';
-import { useDarkStatusBar } from '../helpers/darkStatusBar';
 import { HomeButton } from '../helpers/HomeButton';
+import { useDarkStatusBar, usePortraitUp } from '../helpers/systemRequests';
 import { argb } from '../platform/color';
 import { linear } from '../platform/curves';
 import { FitWidth } from '../platform/FitWidth';
@@ -15,7 +14,6 @@ import { Picture } from '../platform/Picture';
 import type { RouteStack } from '../platform/routeStack';
 import { Scaffold } from '../platform/Scaffold';
 import { useScreenSize } from '../platform/screenSize';
-import { setPreferredOrientations } from '../platform/systemChrome';
 import { TopBar } from '../platform/TopBar';
 import { type TextStyle, textStyle } from '../platform/textStyle';
 import { px } from '../platform/units';
@@ -101,9 +99,7 @@ function PatternLayout(props: LayoutProps) {
   const context = useNavigator();
   const screenWidth = useScreenSize().width;
   useDarkStatusBar();
-  useEffect(() => {
-    void setPreferredOrientations(['portraitUp']);
-  });
+  usePortraitUp();
   const controller = new PageController();
   const turnToPage = (k: number) => controller.animateToPage(k, PAGE_TURN_MS, linear);
 
@@ -214,62 +210,22 @@ function PatternLayout(props: LayoutProps) {
             <Pager
               controller={controller}
               pages={pages.map((page, k) => (
-                <Card colour={0x1f000000}>
-                  <div class="pattern-page">
-                    <div class="page-header-block">
-                      <Divider />
-                      <div class="page-header">
-                        {k > 0 ? (
-                          <Arrow
-                            picture="images/prev_icon.png"
-                            label="Previous page"
-                            width={overview && k === 1 ? BACK_TO_GRID_ARROW_WIDTH : ARROW_WIDTH}
-                            onTap={() => turnToPage(k - 1)}
-                          />
-                        ) : (
-                          <Spacer width={firstSpacer} />
-                        )}
-                        <span
-                          class="page-heading"
-                          style={textStyle({
-                            colour: 0xffffff00,
-                            size: page.isGrid ? 18 : 20,
-                            weight: 700,
-                            background: 0x1fffffff,
-                          })}
-                        >
-                          {page.heading}
-                        </span>
-                        {k < last ? (
-                          <Arrow
-                            picture="images/next_icon.png"
-                            label="Next page"
-                            width={ARROW_WIDTH}
-                            onTap={() => turnToPage(k + 1)}
-                          />
-                        ) : (
-                          <Spacer width={lastSpacer} />
-                        )}
-                      </div>
-                      {page.isGrid && (
-                        <span
-                          class="page-hint"
-                          style={textStyle({
-                            colour: 0xffffffff,
-                            size: 15,
-                            weight: 700,
-                            background: 0x1fffffff,
-                            underline: 0xffffffff,
-                          })}
-                        >
-                          {HINT}
-                        </span>
-                      )}
-                    </div>
-                    <Divider />
-                    <div class={page.isGrid ? 'page-list' : 'page-list padded'}>{page.body}</div>
-                  </div>
-                </Card>
+                <PatternPageCard
+                  page={page}
+                  previous={
+                    k > 0
+                      ? {
+                          arrowWidth: overview && k === 1 ? BACK_TO_GRID_ARROW_WIDTH : ARROW_WIDTH,
+                          onTap: () => turnToPage(k - 1),
+                        }
+                      : { spacerWidth: firstSpacer }
+                  }
+                  next={
+                    k < last
+                      ? { arrowWidth: ARROW_WIDTH, onTap: () => turnToPage(k + 1) }
+                      : { spacerWidth: lastSpacer }
+                  }
+                />
               ))}
             />
           </div>
@@ -279,24 +235,70 @@ function PatternLayout(props: LayoutProps) {
   );
 }
 
-function Arrow(props: { picture: string; label: string; width: number; onTap: () => void }) {
+/** Either side of a page's heading: an arrow to the page beside, or a spacer holding its place. */
+type HeaderSide = { arrowWidth: number; onTap: () => void } | { spacerWidth: number };
+
+/** A page in its card: the header block (heading between its sides, the grid's hint), then the list. */
+function PatternPageCard(props: { page: PatternPage; previous: HeaderSide; next: HeaderSide }) {
+  const { page } = props;
   return (
-    <button
-      type="button"
-      class="tap-area arrow"
-      aria-label={props.label}
-      lang="en"
-      onClick={props.onTap}
-    >
-      <Picture name={props.picture} width={props.width} />
-    </button>
+    <Card colour={0x1f000000}>
+      <div class="pattern-page">
+        <div class="page-header-block">
+          <Divider />
+          <div class="page-header">
+            <HeaderItem
+              side={props.previous}
+              picture="images/prev_icon.png"
+              label="Previous page"
+            />
+            <span
+              class="page-heading"
+              style={textStyle({
+                colour: 0xffffff00,
+                size: page.isGrid ? 18 : 20,
+                weight: 700,
+                background: 0x1fffffff,
+              })}
+            >
+              {page.heading}
+            </span>
+            <HeaderItem side={props.next} picture="images/next_icon.png" label="Next page" />
+          </div>
+          {page.isGrid && (
+            <span
+              class="page-hint"
+              style={textStyle({
+                colour: 0xffffffff,
+                size: 15,
+                weight: 700,
+                background: 0x1fffffff,
+                underline: 0xffffffff,
+              })}
+            >
+              {HINT}
+            </span>
+          )}
+        </div>
+        <Divider />
+        <div class={page.isGrid ? 'page-list' : 'page-list padded'}>{page.body}</div>
+      </div>
+    </Card>
   );
 }
 
-/** Holds an arrow's place: its width moves the heading, since the row spaces its items around. */
-const Spacer = ({ width }: { width: number }) => (
-  <span class="arrow-spacer" style={{ width: px(width) }} />
-);
+/** An arrow, or an empty box whose width moves the heading, since the row spaces its items around. */
+function HeaderItem(props: { side: HeaderSide; picture: string; label: string }) {
+  const { side } = props;
+  if ('spacerWidth' in side) {
+    return <span class="arrow-spacer" style={{ width: px(side.spacerWidth) }} />;
+  }
+  return (
+    <button type="button" class="tap-area" aria-label={props.label} lang="en" onClick={side.onTap}>
+      <Picture name={props.picture} width={side.arrowWidth} />
+    </button>
+  );
+}
 
 /** A divider, then each line followed by a divider. */
 function TraitList({ lines }: { lines: TraitLines }) {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AnimationController } from './animation';
+import { assetUrl } from './assets';
 import { LottieScene } from './lottieScene';
 import { useRouteVisible } from './Navigator';
-import { pictureUrl } from './Picture';
 import { px } from './units';
 
 /**
@@ -28,7 +28,7 @@ export function AnimationPlayer(props: {
     if (!container) return;
     let loaded: LottieScene | null = null;
     let gone = false;
-    LottieScene.load(container, pictureUrl(name)).then(
+    LottieScene.load(container, assetUrl(name)).then(
       (next) => {
         if (gone) {
           next.destroy();

@@ -2,11 +2,11 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { px } from './units';
 
-const optionalPx = (value: number | undefined) => (value === undefined ? undefined : px(value));
-
+/** The child's own size, and the scale that fits it to the box. */
 interface Fit {
-  scale: number;
-  height: number;
+  readonly width: number;
+  readonly height: number;
+  readonly scale: number;
 }
 
 /**
@@ -17,29 +17,26 @@ interface Fit {
 export function FitWidth({ width, children }: { width?: number; children: ComponentChildren }) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [fit, setFit] = useState<Fit | null>(null);
 
   useLayoutEffect(() => {
     const boxElement = box.current;
     const contentElement = content.current;
     if (!boxElement || !contentElement) return;
+    // Used sizes, to the subpixel and unaffected by transforms (a screen scaling in, say).
+    const size = (element: HTMLElement, side: 'width' | 'height') =>
+      Number.parseFloat(getComputedStyle(element)[side]) || 0;
     const measure = () => {
-      // Used sizes, to the subpixel and unaffected by transforms (a screen scaling in, say).
-      const size = (element: HTMLElement, side: 'width' | 'height') =>
-        Number.parseFloat(getComputedStyle(element)[side]) || 0;
-      const naturalWidth = size(contentElement, 'width');
-      const naturalHeight = size(contentElement, 'height');
-      setNatural((old) =>
-        old?.width === naturalWidth && old.height === naturalHeight
-          ? old
-          : { width: naturalWidth, height: naturalHeight },
-      );
-      const scale = naturalWidth > 0 ? size(boxElement, 'width') / naturalWidth : 1;
+      const next = {
+        width: size(contentElement, 'width'),
+        height: size(contentElement, 'height'),
+        scale: 1,
+      };
+      if (next.width > 0) next.scale = size(boxElement, 'width') / next.width;
       setFit((old) =>
-        old?.scale === scale && old.height === naturalHeight * scale
+        old?.width === next.width && old.height === next.height && old.scale === next.scale
           ? old
-          : { scale, height: naturalHeight * scale },
+          : next,
       );
     };
     // The observer reports the first layout before it is painted, so nothing is forced here.
@@ -49,13 +46,14 @@ export function FitWidth({ width, children }: { width?: number; children: Compon
     return () => observer.disconnect();
   }, []);
 
+  const boxWidth = width ?? fit?.width;
   return (
     <div
       ref={box}
       class="fit-width"
       style={{
-        width: optionalPx(width ?? natural?.width),
-        height: optionalPx(fit?.height),
+        width: boxWidth === undefined ? undefined : px(boxWidth),
+        height: fit ? px(fit.height * fit.scale) : undefined,
         visibility: fit ? undefined : 'hidden',
       }}
     >

@@ -19,12 +19,6 @@ export class PageController {
     this.pager = null;
   }
 
-  /** The page nearest to the pager's position. */
-  get page(): number {
-    const pager = this.pager;
-    return pager && pager.clientWidth > 0 ? Math.round(pager.scrollLeft / pager.clientWidth) : 0;
-  }
-
   /** Turns to page `page` (from 0) over `duration` ms along `curve`; returns at once. */
   animateToPage(page: number, duration: number, curve: Curve): void {
     const pager = this.pager;

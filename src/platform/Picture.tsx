@@ -1,8 +1,6 @@
 import { pictureSizes } from 'virtual:picture-sizes';
+import { assetUrl } from './assets';
 import { px } from './units';
-
-/** Where the picture with the asset name `name` is served from. */
-export const pictureUrl = (name: string): string => import.meta.env.BASE_URL + name;
 
 /**
  * A picture of the app's assets, at most as wide as its place. Given only a width (or a height),
@@ -25,7 +23,7 @@ export function Picture(props: {
   return (
     <img
       class={props.class}
-      src={pictureUrl(props.name)}
+      src={assetUrl(props.name)}
       alt=""
       width={pictureWidth}
       height={pictureHeight}

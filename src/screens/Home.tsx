@@ -22,8 +22,9 @@ const RATE_LABEL = ' Rate 5 Sao ';
 /** The home screen; all it does lives in its state object. */
 export const Home = () => <HomeState />;
 
+/** Opens the app's store page; its answer is not waited for and changes nothing. */
 function openStore(): void {
-  void openStoreListing(settings.store).then(() => {});
+  void openStoreListing(settings.store);
 }
 
 function HomeState() {

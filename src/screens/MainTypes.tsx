@@ -1,13 +1,12 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'preact/hooks';
 import { CommonFunctions } from '../helpers/CommonFunctions';
 import { HomeButton } from '../helpers/HomeButton';
 import { SHELL_BAR, ShellTitle } from '../helpers/ShellTitle';
+import { usePortraitUp } from '../helpers/systemRequests';
 import { Divider } from '../platform/material';
 import { useNavigator } from '../platform/Navigator';
 import { Picture } from '../platform/Picture';
 import { Scaffold } from '../platform/Scaffold';
-import { setPreferredOrientations } from '../platform/systemChrome';
 import { TopBar } from '../platform/TopBar';
 import { type TextStyle, textStyle } from '../platform/textStyle';
 
@@ -18,9 +17,7 @@ const LABEL: TextStyle = { size: 25, weight: 700 };
 
 function MainTypesState() {
   const context = useNavigator();
-  useEffect(() => {
-    void setPreferredOrientations(['portraitUp']);
-  });
+  usePortraitUp();
   const push = (routeName: string) => () => void context.pushNamed(routeName);
   return (
     <Scaffold

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { seededRandom } from '../prints/random';
+import { seededRandom } from '../random';
 import { fullyShownAt } from './fullyShown';
 import { type HeapGroups, type HeapGrowth, heapGrowth } from './heapSnapshot';
 import { type MemorySnapshot, memorySnapshot } from './memory';

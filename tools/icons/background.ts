@@ -3,6 +3,8 @@
  * and dark at the top where the menu sits, with a magnifying lens over the
  * core near the bottom that shows the ridges brighter and marks a few minutiae.
  */
+
+import { seededRandom } from '../random.ts';
 import { PALETTE } from './palette.ts';
 import { round, type Vec } from './path.ts';
 import { linearGradient, radialGradient, svgDocument } from './svg.ts';
@@ -16,18 +18,6 @@ const RIDGE_COUNT = 78;
 const LENS_RADIUS = 235;
 /** How much the lens magnifies the ridges under it. */
 const LENS_ZOOM = 1.3;
-
-/** A small seeded generator (mulberry32), so the picture is the same on every run. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The point of ridge `ring` (1 = innermost) at angle `angle`: slightly tall, gently wavy rings. */
 function ridgePoint(ring: number, angle: number): Vec {

@@ -1,7 +1,8 @@
 /** Every picture the generator writes, and how each is drawn. */
+
+import { between, seededRandom } from '../random.ts';
 import type { FieldModel, Wave } from './field.ts';
 import { PATTERNS, SUBTYPES, type Subtype, WX_SECOND } from './patterns.ts';
-import { between, seededRandom } from './random.ts';
 
 export type PrintStyle = 'diagram' | 'impression';
 

@@ -2,10 +2,11 @@
  * The grid pictures: a clean diagram of the ridge flow in dark lines on the light card, the
  * cores marked by red circles and the deltas by blue triangles, the pattern's code beneath.
  */
+
+import { seededRandom } from '../random.ts';
 import type { FieldModel, SingularPoint } from './field.ts';
 import { letters } from './lettering.ts';
 import { outlinePolygon } from './outline.ts';
-import { seededRandom } from './random.ts';
 import type { Point } from './ridges.ts';
 import { CARD, type Frame, num, pathData, svgDocument, toPicture } from './svg.ts';
 import { traceModel } from './trace.ts';

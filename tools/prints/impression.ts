@@ -3,10 +3,11 @@
  * inked with a pressure that fades towards the rim, broken here and there, dotted with pores,
  * and the print's edge is ragged, as a finger rolled on paper leaves it.
  */
+
+import { between, seededRandom } from '../random.ts';
 import type { FieldModel } from './field.ts';
 import { valueNoise } from './noise.ts';
 import { outlineLevel } from './outline.ts';
-import { between, seededRandom } from './random.ts';
 import { type Point, SampleGrid } from './ridges.ts';
 import { CARD, type Frame, num, PAPER, pathData, svgDocument, toModel } from './svg.ts';
 import { traceModel } from './trace.ts';

@@ -1,5 +1,5 @@
 /** Smooth seeded value noise in two dimensions, between −1 and 1. */
-import { type Random, seededRandom } from './random.ts';
+import { type Random, seededRandom } from '../random.ts';
 
 export type Noise = (x: number, y: number) => number;
 

@@ -4,7 +4,7 @@
  * singular point or comes too close to another ridge. Where it ends against a neighbour it
  * sometimes joins it (a bifurcation); otherwise it simply stops (a ridge ending).
  */
-import type { Random } from './random.ts';
+import type { Random } from '../random.ts';
 
 export interface Point {
   x: number;

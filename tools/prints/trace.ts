@@ -1,7 +1,8 @@
 /** Traces the ridges of a flow model inside the fingertip outline, in picture coordinates. */
+
+import type { Random } from '../random.ts';
 import { type FieldModel, ridgeAngle } from './field.ts';
 import { outlineLevel } from './outline.ts';
-import type { Random } from './random.ts';
 import { type Point, traceRidges } from './ridges.ts';
 import { type Frame, SIZE, toModel, toPicture } from './svg.ts';
 

@@ -1,4 +1,4 @@
-/** A small seeded generator (mulberry32): the same seed gives the same pictures on every machine. */
+/** A small seeded generator (mulberry32): the same seed gives the same numbers on every machine. */
 export type Random = () => number;
 
 export function seededRandom(seed: number): Random {
