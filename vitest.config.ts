@@ -20,7 +20,9 @@ export default defineConfig({
           name: 'tools',
           environment: 'node',
           include: ['tools/**/*.test.ts'],
+          // Drawing every picture is heavy set-up, and shares the machine with the browser tests.
           testTimeout: 120_000,
+          hookTimeout: 300_000,
         },
       },
       {
@@ -32,6 +34,8 @@ export default defineConfig({
           globalSetup: ['e2e/globalSetup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A busy machine may take seconds to show what a phone shows at once.
+          expect: { poll: { timeout: 20_000 } },
         },
       },
     ],

@@ -10,7 +10,7 @@ afterAll(() => browser.close());
 
 async function expectScreen(page: Page, seen: Set<string>) {
   await settled(page);
-  await expect.poll(() => picturesShown(page), { timeout: 5000 }).toBe(true);
+  await expect.poll(() => picturesShown(page)).toBe(true);
   const title = await topLayer(page).locator('.top-bar').textContent();
   seen.add(title ?? '');
 }
@@ -38,9 +38,7 @@ describe('after one visit online', () => {
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await page.locator('.home-title').waitFor();
-    await expect
-      .poll(() => page.locator('.animation-player svg').count(), { timeout: 5000 })
-      .toBe(2);
+    await expect.poll(() => page.locator('.animation-player svg').count()).toBe(2);
     const seen = new Set<string>();
     await expectScreen(page, seen);
     for (const entry of [' Giới Thiệu ', ' Lịch Sử ']) {

@@ -21,6 +21,9 @@ function recordingController() {
   return { controller, calls };
 }
 
+/** Resolves on the next animation frame, after the player's own callbacks for it. */
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 describe('AnimationPlayer', () => {
   it('hands the loaded scene to the controller, advances it by 0, then on every frame', async () => {
     const { controller, calls } = recordingController();
@@ -40,9 +43,11 @@ describe('AnimationPlayer', () => {
     );
     await waitFor(() => expect(calls.length).toBeGreaterThan(3));
     controller.isActive.value = false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The player lets go of the frame clock once the change has been rendered.
+    await nextFrame();
+    await nextFrame();
     const frozen = calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    for (let frame = 0; frame < 5; frame++) await nextFrame();
     expect(calls.length).toBe(frozen);
   });
 
