@@ -26,8 +26,15 @@ export interface OpenApp {
   readonly opened: string[];
 }
 
-/** Opens the app in a new touch phone context; nothing leaves loopback. */
-export async function openApp(browser: Browser, phone: Phone = SMALL_PHONE): Promise<OpenApp> {
+/**
+ * Opens the app in a new touch phone context; nothing leaves loopback. `prepare` runs on the
+ * context before the app is first asked for, to route its requests.
+ */
+export async function openApp(
+  browser: Browser,
+  phone: Phone = SMALL_PHONE,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): Promise<OpenApp> {
   const appUrl = inject('appUrl');
   const context = await browser.newContext({
     viewport: phone,
@@ -44,6 +51,7 @@ export async function openApp(browser: Browser, phone: Phone = SMALL_PHONE): Pro
       return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' });
     },
   );
+  await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
