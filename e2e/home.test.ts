@@ -110,6 +110,34 @@ describe('the exit dialog', () => {
   });
 });
 
+describe('the back action before the first tap', () => {
+  it('raises the exit dialog and closes it through the close request (Escape on a desktop)', async () => {
+    const app = await openApp(browser);
+    // The home screen's guard is in place once its screen has been shown.
+    await expect
+      .poll(async () => {
+        if ((await dialog(app.page).count()) === 0) await app.page.keyboard.press('Escape');
+        return dialog(app.page).count();
+      })
+      .toBe(1);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => dialog(app.page).count()).toBe(0);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => dialog(app.page).count()).toBe(1);
+
+    // After a tap the history guards the home screen as well; one back action, one answer.
+    await dialog(app.page).getByText('KHÔNG').tap();
+    await expect.poll(() => dialog(app.page).count()).toBe(0);
+    await app.page.goBack();
+    await expect.poll(() => dialog(app.page).count()).toBe(1);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => dialog(app.page).count()).toBe(0);
+    expect(await layers(app.page).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe('the page transition', () => {
   it('scales the new screen in about the centre along the bouncing curve over 300 ms', async () => {
     const app = await openApp(browser, LARGE_PHONE);

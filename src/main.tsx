@@ -2,6 +2,7 @@ import './fonts';
 import './platform/platform.css';
 import './screens/screens.css';
 import { type ComponentType, render, type VNode } from 'preact';
+import { CloseRequests } from './platform/closeRequests';
 import { bounceInOut } from './platform/curves';
 import { HistorySync } from './platform/historySync';
 import { type LazyScreen, lazyScreen } from './platform/lazyScreen';
@@ -67,16 +68,24 @@ export function onGenerateRoute(name: string | undefined): SlideRightRoute {
   return new SlideRightRoute(<Screen />);
 }
 
-/** Starts the app in `root`: the stack of screens, kept in step with the browser's history. */
+/**
+ * Starts the app in `root`: the stack of screens, kept in step with the browser's history and
+ * answering its close requests.
+ */
 export function main(root: HTMLElement): void {
   const stack = new RouteStack(onGenerateRoute, '/');
-  const history = new HistorySync(stack, new UserActivation());
+  const activation = new UserActivation();
+  const history = new HistorySync(stack, activation);
+  const closeRequests = new CloseRequests(stack);
   render(<Navigator stack={stack} />, root);
   whenIdle(() => {
-    for (const [, screen] of routeTable) if ('load' in screen) void screen.load();
+    // A failed load is forgotten: the screen's code is fetched again when it is opened.
+    for (const [, screen] of routeTable) if ('load' in screen) screen.load().catch(() => {});
   });
   onExit(() => {
     history.dispose();
+    closeRequests.dispose();
+    activation.dispose();
     render(null, root);
     document.body.replaceChildren();
   });

@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HistorySync } from './historySync';
 import { type PageRoute, type Route, RouteStack } from './routeStack';
 import { UserActivation } from './userActivation';
@@ -29,7 +29,19 @@ function setUp() {
     return false;
   });
   const tap = () => window.dispatchEvent(new window.MouseEvent('mousedown'));
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
+  // Every traversal ends in one popstate; the history is settled once none is on its way.
+  let traversals = 0;
+  const { history } = window;
+  const go = history.go.bind(history);
+  history.go = (delta?: number) => {
+    traversals += 1;
+    go(delta);
+  };
+  history.back = () => history.go(-1);
+  window.addEventListener('popstate', () => {
+    traversals -= 1;
+  });
+  const settled = () => vi.waitFor(() => expect(traversals).toBe(0), { timeout: 10_000 });
   const back = async () => {
     window.history.back();
     await settled();
@@ -127,5 +139,18 @@ describe('HistorySync', () => {
     expect(app.names()).toEqual(['/', '/mainTypes']);
     app.tap();
     expect(app.depth()).toBe(1);
+  });
+});
+
+describe('UserActivation', () => {
+  it('stops listening for gestures once disposed', () => {
+    const { window } = new JSDOM('', { url: 'https://orvandel.test/' });
+    const activation = new UserActivation(window);
+    const gesture = vi.fn();
+    activation.onGesture(gesture);
+    activation.dispose();
+    window.dispatchEvent(new window.MouseEvent('mousedown'));
+    expect(gesture).not.toHaveBeenCalled();
+    expect(activation.consume()).toBe(false);
   });
 });

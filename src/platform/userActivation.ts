@@ -5,16 +5,24 @@
 export class UserActivation {
   private available = false;
   private readonly waiting = new Set<() => void>();
+  private readonly grant = (event: Event) => {
+    if (!isActivation(event)) return;
+    this.available = true;
+    for (const callback of [...this.waiting]) callback();
+  };
 
-  constructor(target: EventTarget = window) {
-    const grant = (event: Event) => {
-      if (!isActivation(event)) return;
-      this.available = true;
-      for (const callback of [...this.waiting]) callback();
-    };
-    for (const type of ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend']) {
-      target.addEventListener(type, grant, { capture: true });
+  constructor(private readonly target: EventTarget = window) {
+    for (const type of ACTIVATION_EVENTS) {
+      target.addEventListener(type, this.grant, { capture: true });
     }
+  }
+
+  /** Stops listening for gestures. */
+  dispose(): void {
+    for (const type of ACTIVATION_EVENTS) {
+      this.target.removeEventListener(type, this.grant, { capture: true });
+    }
+    this.waiting.clear();
   }
 
   /** Uses up the activation of the last gesture; false when there is none left. */
@@ -30,6 +38,8 @@ export class UserActivation {
     return () => this.waiting.delete(callback);
   }
 }
+
+const ACTIVATION_EVENTS = ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend'];
 
 /** The events by which a browser grants user activation. */
 function isActivation(event: Event): boolean {
