@@ -112,7 +112,7 @@ describe.each(FAMILIES)('the "%s" family', (entry, overview) => {
     async (route) => {
       const data = SUBTYPES[route]?.data as SubtypeScreenData;
       await topLayer(app.page)
-        .getByRole('button', { name: route.slice(1).toUpperCase() })
+        .getByRole('button', { name: `Xem vân ${route.slice(1).toUpperCase()}` })
         .tap();
       await settled(app.page);
       expect(await topLayer(app.page).locator('.pattern-title').textContent()).toBe(data.title);
@@ -129,7 +129,7 @@ describe.each(FAMILIES)('the "%s" family', (entry, overview) => {
   it('turns its pages with the arrows, 200 ms at a constant speed', async () => {
     const pager = topLayer(app.page).locator('.pager');
     const samples = await pager.evaluate(async (element) => {
-      const arrow = element.querySelector('.pager-page [aria-label="Next page"]') as HTMLElement;
+      const arrow = element.querySelector('.pager-page [aria-label="Trang sau"]') as HTMLElement;
       arrow.click();
       const start = performance.now();
       const positions: { time: number; left: number }[] = [];
@@ -146,7 +146,7 @@ describe.each(FAMILIES)('the "%s" family', (entry, overview) => {
     // Constant speed: halfway through the time, halfway there.
     const middle = positions.filter((p) => p.time > 80 && p.time < 120);
     for (const p of middle) expect(p.left / width).toBeCloseTo(p.time / 200, 0);
-    await topLayer(app.page).locator('.pager-page').nth(1).getByLabel('Previous page').tap();
+    await topLayer(app.page).locator('.pager-page').nth(1).getByLabel('Trang trước').tap();
     await settled(app.page);
     expect(await pager.evaluate((e) => e.scrollLeft)).toBe(0);
   });
@@ -156,7 +156,7 @@ describe('the pager', () => {
   it('turns one page per swipe and stops at the first and the last page', async () => {
     const app = await openApp(browser);
     await openOverview(app.page, 'Chủng Núi');
-    await topLayer(app.page).getByRole('button', { name: 'AS' }).tap();
+    await topLayer(app.page).getByRole('button', { name: 'Xem vân AS' }).tap();
     await settled(app.page);
     const pager = topLayer(app.page).locator('.pager');
     const box = await pager.boundingBox();
@@ -175,7 +175,7 @@ describe('the pager', () => {
     ];
     for (const [dx, expected] of expectations) {
       await swipe(app.page, box.x + box.width / 2, y, dx);
-      await expect.poll(page, { timeout: 3000 }).toBe(expected);
+      await expect.poll(page).toBe(expected);
     }
     expect(await app.page.locator('.route-layer').count()).toBe(4);
     await app.context.close();
@@ -184,7 +184,7 @@ describe('the pager', () => {
   it('scrolls a long page up and down without turning it', async () => {
     const app = await openApp(browser);
     await openOverview(app.page, 'Chủng Núi');
-    await topLayer(app.page).getByRole('button', { name: 'AU' }).tap();
+    await topLayer(app.page).getByRole('button', { name: 'Xem vân AU' }).tap();
     await settled(app.page);
     const pager = topLayer(app.page).locator('.pager');
     const list = topLayer(app.page).locator('.page-list').first();
@@ -208,7 +208,7 @@ describe.each([SMALL_PHONE, LARGE_PHONE])('a subtype screen on a phone %o', (pho
     for (const picture of await topLayer(app.page).locator('.picture-row img').all()) {
       expect((await picture.boundingBox())?.width).toBeCloseTo(0.4 * phone.width, 1);
     }
-    await topLayer(app.page).getByRole('button', { name: 'Home' }).tap();
+    await topLayer(app.page).getByRole('button', { name: 'Trang chủ' }).tap();
     await settled(app.page);
     expect(await app.page.locator('.route-layer').count()).toBe(1);
     await app.context.close();

@@ -94,7 +94,7 @@ describe('the main-types chooser', () => {
     await topLayer(app.page).locator('.subtype-grid button').first().tap();
     await settled(app.page);
     expect(await layers(app.page).count()).toBe(4);
-    await topLayer(app.page).getByRole('button', { name: 'Home' }).tap();
+    await topLayer(app.page).getByRole('button', { name: 'Trang chủ' }).tap();
     await settled(app.page);
     expect(await layers(app.page).count()).toBe(1);
     expect(await topLayer(app.page).locator('.home-title').count()).toBe(1);

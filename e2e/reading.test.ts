@@ -27,7 +27,7 @@ describe.each([
     await open(app.page, entry);
     expect(await topLayer(app.page).locator('.top-bar-title').textContent()).toBe(title);
     expect(await themeColour(app.page)).toBe('#e0e0e0');
-    await topLayer(app.page).getByRole('button', { name: 'Home' }).tap();
+    await topLayer(app.page).getByRole('button', { name: 'Trang chủ' }).tap();
     await settled(app.page);
     expect(await app.page.locator('.route-layer').count()).toBe(1);
     expect(app.errors).toEqual([]);

@@ -13,8 +13,7 @@ export function HomeButton() {
   return (
     <PictureIconButton
       picture="images/home_icon.png"
-      label="Home"
-      lang="en"
+      label="Trang chủ"
       onPress={() => goHome(navigator)}
     />
   );

@@ -135,7 +135,7 @@ describe.each(cases)('$code on a screen $width wide', (c) => {
     expect(title.textContent).toBe(c.title);
     expect(title.style.color).toBe(c.colour);
     expect(title.closest('.fit-width') !== null).toBe(c.fitTitle);
-    expect(container.querySelector('[aria-label="Home"] img')?.getAttribute('src')).toMatch(
+    expect(container.querySelector('[aria-label="Trang chủ"] img')?.getAttribute('src')).toMatch(
       /images\/home_icon\.png$/,
     );
   });

@@ -247,11 +247,7 @@ function PatternPageCard(props: { page: PatternPage; previous: HeaderSide; next:
         <div class="page-header-block">
           <Divider />
           <div class="page-header">
-            <HeaderItem
-              side={props.previous}
-              picture="images/prev_icon.png"
-              label="Previous page"
-            />
+            <HeaderItem side={props.previous} picture="images/prev_icon.png" label="Trang trước" />
             <span
               class="page-heading"
               style={textStyle({
@@ -263,7 +259,7 @@ function PatternPageCard(props: { page: PatternPage; previous: HeaderSide; next:
             >
               {page.heading}
             </span>
-            <HeaderItem side={props.next} picture="images/next_icon.png" label="Next page" />
+            <HeaderItem side={props.next} picture="images/next_icon.png" label="Trang sau" />
           </div>
           {page.isGrid && (
             <span
@@ -281,7 +277,10 @@ function PatternPageCard(props: { page: PatternPage; previous: HeaderSide; next:
           )}
         </div>
         <Divider />
-        <div class={page.isGrid ? 'page-list' : 'page-list padded'}>{page.body}</div>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a list that scrolls must be reachable from the keyboard */}
+        <div class={page.isGrid ? 'page-list' : 'page-list padded'} tabIndex={0}>
+          {page.body}
+        </div>
       </div>
     </Card>
   );
@@ -294,7 +293,7 @@ function HeaderItem(props: { side: HeaderSide; picture: string; label: string })
     return <span class="arrow-spacer" style={{ width: px(side.spacerWidth) }} />;
   }
   return (
-    <button type="button" class="tap-area" aria-label={props.label} lang="en" onClick={side.onTap}>
+    <button type="button" class="tap-area" aria-label={props.label} onClick={side.onTap}>
       <Picture name={props.picture} width={side.arrowWidth} />
     </button>
   );
@@ -334,7 +333,7 @@ function SubtypeGrid(props: { tiles: readonly GridTile[]; width: number; context
                 key={tile.route}
                 type="button"
                 class="tap-area"
-                aria-label={tile.route.slice(1).toUpperCase()}
+                aria-label={`Xem vân ${tile.route.slice(1).toUpperCase()}`}
                 onClick={() => void props.context.pushNamed(tile.route)}
               >
                 <Picture name={tile.picture} width={props.width} />

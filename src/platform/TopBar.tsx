@@ -22,7 +22,7 @@ export function TopBar(props: {
       <div class="top-bar-row" style={{ height: px(theme.topBarHeight) }}>
         {canPop && (
           <div class="top-bar-leading">
-            <IconButton label="Back" lang="en" onPress={() => navigator.back()}>
+            <IconButton label="Back" tooltip="Back" lang="en" onPress={() => navigator.back()}>
               <BackArrow colour={props.iconColour} />
             </IconButton>
           </div>

@@ -29,9 +29,10 @@ export function Card({ colour, children }: { colour: number; children: Component
   );
 }
 
-/** A tappable icon with room around it for a finger. */
+/** A tappable icon with room around it for a finger, and a tooltip where one is given. */
 export function IconButton(props: {
   label: string;
+  tooltip?: string;
   onPress: () => void;
   children: ComponentChildren;
   lang?: string;
@@ -41,7 +42,7 @@ export function IconButton(props: {
       type="button"
       class="icon-button ink"
       aria-label={props.label}
-      title={props.label}
+      title={props.tooltip}
       lang={props.lang}
       onClick={props.onPress}
     >
@@ -51,14 +52,9 @@ export function IconButton(props: {
 }
 
 /** The icon button showing a picture of the app's, 24 by 24. */
-export function PictureIconButton(props: {
-  picture: string;
-  label: string;
-  lang?: string;
-  onPress: () => void;
-}) {
+export function PictureIconButton(props: { picture: string; label: string; onPress: () => void }) {
   return (
-    <IconButton label={props.label} lang={props.lang} onPress={props.onPress}>
+    <IconButton label={props.label} onPress={props.onPress}>
       <Picture name={props.picture} width={theme.iconSize} height={theme.iconSize} />
     </IconButton>
   );

@@ -59,7 +59,8 @@ export function Hist() {
         {HEADING}
       </span>
       <Divider />
-      <div class="reading-list hist-list">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a list that scrolls must be reachable from the keyboard */}
+      <div class="reading-list hist-list" tabIndex={0}>
         <Divider />
         <div class="hist-paragraphs">
           {PARAGRAPHS.map((paragraph) => (

@@ -91,7 +91,8 @@ export function Intro() {
           <span style={textStyle({ colour: WHITE, weight: 400, italic: true })}>{DEFINITION}</span>
         </p>
       </div>
-      <div class="reading-list">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a list that scrolls must be reachable from the keyboard */}
+      <div class="reading-list" tabIndex={0}>
         <Paragraph style={{ colour: WHITE, size: 15 }}>{FIRST_PARAGRAPH}</Paragraph>
         <Paragraph style={{ colour: YELLOW, size: 15 }}>{SECOND_PARAGRAPH}</Paragraph>
         <Divider />
