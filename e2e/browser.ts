@@ -74,15 +74,30 @@ export const picturesShown = (page: Page) =>
       (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
     );
 
-/** Waits for every transition and page turn to end. */
+/** What is still moving: running animations (by their element's class) and turning pagers. */
+const moving = (page: Page) =>
+  page.evaluate(() => [
+    ...document.getAnimations().map((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return `animation on .${target?.className ?? '?'} (${animation.playState})`;
+    }),
+    ...[...document.querySelectorAll<HTMLElement>('.pager')]
+      .filter((pager) => pager.style.scrollSnapType !== '')
+      .map(() => 'a pager turning'),
+  ]);
+
+/** Waits for every transition and page turn to end; if they do not, says what still moves. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().length === 0 &&
-      [...document.querySelectorAll<HTMLElement>('.pager')].every(
-        (p) => p.style.scrollSnapType === '',
-      ),
-  );
+  const idle = () =>
+    document.getAnimations().length === 0 &&
+    [...document.querySelectorAll<HTMLElement>('.pager')].every(
+      (p) => p.style.scrollSnapType === '',
+    );
+  try {
+    await page.waitForFunction(idle, undefined, { timeout: 30_000 });
+  } catch (error) {
+    throw new Error(`Still moving: ${(await moving(page)).join(', ')}`, { cause: error });
+  }
   await page.evaluate(() => new Promise(requestAnimationFrame));
 }
 
