@@ -4,7 +4,7 @@ import { useNavigator } from '../platform/Navigator';
 import { exitApp } from '../platform/processExit';
 import { renderScreen } from '../test/renderScreen';
 import { CommonFunctions } from './CommonFunctions';
-import { goHome } from './HomeButton';
+import { goHome } from './goHome';
 
 vi.mock('../platform/processExit', () => ({ exitApp: vi.fn(), onExit: vi.fn() }));
 

@@ -1,11 +1,6 @@
-import { PictureIconButton } from '../platform/material';
+import { PictureIconButton } from '../platform/buttons';
 import { useNavigator } from '../platform/Navigator';
-import type { RouteStack } from '../platform/routeStack';
-
-/** Leaves a new home screen as the only screen on the stack. */
-export function goHome(context: RouteStack): void {
-  void context.pushNamedAndRemoveAll('/');
-}
+import { goHome } from './goHome';
 
 /** The home button at the right end of an inner screen's top bar. */
 export function HomeButton() {

@@ -1,9 +1,6 @@
 import { useEffect } from 'preact/hooks';
-import {
-  darkOverlayStyle,
-  setPreferredOrientations,
-  setSystemUIOverlayStyle,
-} from '../platform/systemChrome';
+import { setPreferredOrientations } from '../platform/orientation';
+import { darkOverlayStyle, setSystemUIOverlayStyle } from '../platform/statusBar';
 
 /** Asks, after every build of the calling screen, for dark status-bar icons on 0x1F000000. */
 export function useDarkStatusBar(): void {

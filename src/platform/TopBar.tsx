@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
+import { IconButton } from './buttons';
 import { argb } from './color';
-import { IconButton } from './material';
 import { useCanPop, useNavigator } from './Navigator';
 import { theme } from './theme';
 import { px } from './units';

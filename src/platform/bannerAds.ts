@@ -21,8 +21,6 @@ export interface BannerOptions {
 export interface ShowOptions {
   readonly anchorType: 'top' | 'bottom';
   readonly anchorOffset: number;
-  /** Offset from the centre of the screen; 0 centres the banner. */
-  readonly horizontalCenterOffset?: number;
 }
 
 export class BannerAd {
@@ -50,7 +48,7 @@ export class BannerAd {
       width: `${width}px`,
       height: `${height}px`,
       [options.anchorType]: `${options.anchorOffset}px`,
-      left: `calc(50% - ${width / 2}px + ${options.horizontalCenterOffset ?? 0}px)`,
+      left: `calc(50% - ${width / 2}px)`,
     });
     if (!element.isConnected) document.body.append(element);
     return true;

@@ -1,6 +1,6 @@
 import { Fragment } from 'preact';
 import { ReadingPage } from '../helpers/ReadingPage';
-import { Divider } from '../platform/material';
+import { Divider } from '../platform/Divider';
 import { Paragraph } from '../platform/Paragraph';
 import { Picture } from '../platform/Picture';
 import { textStyle } from '../platform/textStyle';

@@ -1,12 +1,13 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { Ads } from '../helpers/Ads';
-import { CommonFunctions, MenuRowBox } from '../helpers/CommonFunctions';
+import { CommonFunctions } from '../helpers/CommonFunctions';
 import { EndLoopController } from '../helpers/EndLoopController';
+import { MenuRowBox } from '../helpers/MenuRowBox';
 import { SHELL_BAR, ShellTitle } from '../helpers/ShellTitle';
 import { AnimationPlayer } from '../platform/AnimationPlayer';
+import { Divider } from '../platform/Divider';
 import { FitWidth } from '../platform/FitWidth';
-import { Divider } from '../platform/material';
 import { useBackGuard, useNavigator } from '../platform/Navigator';
 import { Picture } from '../platform/Picture';
 import { Scaffold } from '../platform/Scaffold';

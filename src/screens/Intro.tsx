@@ -1,6 +1,7 @@
 import { Fragment } from 'preact';
 import { ReadingPage } from '../helpers/ReadingPage';
-import { Divider, ElevatedButton } from '../platform/material';
+import { ElevatedButton } from '../platform/buttons';
+import { Divider } from '../platform/Divider';
 import { Paragraph } from '../platform/Paragraph';
 import { Picture } from '../platform/Picture';
 import { textStyle } from '../platform/textStyle';

@@ -3,7 +3,7 @@ import { CommonFunctions } from '../helpers/CommonFunctions';
 import { HomeButton } from '../helpers/HomeButton';
 import { SHELL_BAR, ShellTitle } from '../helpers/ShellTitle';
 import { usePortraitUp } from '../helpers/systemRequests';
-import { Divider } from '../platform/material';
+import { Divider } from '../platform/Divider';
 import { useNavigator } from '../platform/Navigator';
 import { Picture } from '../platform/Picture';
 import { Scaffold } from '../platform/Scaffold';
