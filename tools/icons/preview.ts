@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
+import { chromiumPath } from '../chromium.ts';
 
 const root = process.argv[2] ?? fileURLToPath(new URL('../../public', import.meta.url));
 const outDir = process.argv[3] ?? '/tmp';
@@ -21,7 +22,7 @@ const rendered = new Map<string, Buffer>();
 /** Renders frames of an animation file, each `box` px square at 2 device px per px. */
 async function animationFrames(file: string, frames: number[], box: number): Promise<Buffer[]> {
   const player = createRequire(import.meta.url).resolve('lottie-web/build/player/lottie_light.js');
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 2 });
     await page.setContent(
