@@ -4,10 +4,10 @@
  * core near the bottom that shows the ridges brighter and marks a few minutiae.
  */
 
+import { linearGradient, radialGradient, svgDocument } from '../art/svg.ts';
 import { seededRandom } from '../random.ts';
 import { PALETTE } from './palette.ts';
 import { round, type Vec } from './path.ts';
-import { linearGradient, radialGradient, svgDocument } from './svg.ts';
 
 const BACKGROUND_WIDTH = 1080;
 const BACKGROUND_HEIGHT = 2160;

@@ -4,9 +4,10 @@
  * its fingerprint type can be found (arches in the hills, loops in the drop,
  * whorl rings behind the eagle). Drawn in a 100 × 100 box.
  */
+
+import { linearGradient, radialGradient, svgDocument } from '../art/svg.ts';
 import { PALETTE } from './palette.ts';
 import { round } from './path.ts';
-import { linearGradient, radialGradient, svgDocument } from './svg.ts';
 
 interface Rim {
   light: string;

@@ -4,7 +4,7 @@
  * end or fork. Used by the logo, the app icons, the title icon and the emblem
  * animation.
  */
-import { type BezierPath, PathBuilder, type Vec } from './path.ts';
+import { type BezierPath, PathBuilder, round, svgPathData, type Vec } from './path.ts';
 
 /** Parts of each ridge that are drawn, as fractions of its length, core first. */
 const RIDGE_PIECES: [number, number][][] = [
@@ -114,4 +114,11 @@ function hairpinPiece(center: Vec, hairpin: Hairpin, from: number, to: number): 
   }
   if (end > leftLeg + arcLength) builder.lineTo(pointAt(end));
   return builder.done();
+}
+
+/** The ridges of a fingerprint mark as round-capped strokes. */
+export function markStrokes(mark: FingerprintMark, color: string): string {
+  const data = mark.ridges.flat().map(svgPathData).join('');
+  const width = round(mark.strokeWidth);
+  return `<path d="${data}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 }

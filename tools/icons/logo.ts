@@ -1,9 +1,10 @@
 /** The logo, the installed app's icons and the small title icon of the home bar. */
-import { fingerprintMark } from './fingerprint.ts';
-import { wordmark } from './lettering.ts';
+
+import { wordmark } from '../art/lettering.ts';
+import { linearGradient, radialGradient, svgDocument } from '../art/svg.ts';
+import { fingerprintMark, markStrokes } from './fingerprint.ts';
 import { PALETTE } from './palette.ts';
 import { round } from './path.ts';
-import { linearGradient, markStrokes, radialGradient, svgDocument } from './svg.ts';
 
 /** Height of the logo's design box; its width follows from the wordmark. */
 const LOGO_HEIGHT = 100;

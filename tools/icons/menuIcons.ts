@@ -2,9 +2,10 @@
  * The home menu's round badges (introduction, history, rating, leaving) and the
  * home button of the inner screens' top bars. Each is drawn in a 100 × 100 box.
  */
+
+import { linearGradient, svgDocument } from '../art/svg.ts';
 import { PALETTE } from './palette.ts';
 import { PathBuilder, round, svgPathData } from './path.ts';
-import { linearGradient, svgDocument } from './svg.ts';
 
 interface BadgeColors {
   light: string;

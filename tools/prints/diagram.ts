@@ -3,12 +3,13 @@
  * cores marked by red circles and the deltas by blue triangles, the pattern's code beneath.
  */
 
+import { capitals } from '../art/lettering.ts';
+import { num, polylineData } from '../art/svg.ts';
 import { seededRandom } from '../random.ts';
 import type { FieldModel, SingularPoint } from './field.ts';
-import { letters } from './lettering.ts';
 import { outlinePolygon } from './outline.ts';
+import { CARD, type Frame, pictureDocument, toPicture } from './picture.ts';
 import type { Point } from './ridges.ts';
-import { CARD, type Frame, num, pathData, svgDocument, toPicture } from './svg.ts';
 import { traceModel } from './trace.ts';
 
 export const DIAGRAM_FRAME: Frame = { centreX: 240, centreY: 196, scale: 148 };
@@ -26,7 +27,7 @@ function mark(point: SingularPoint): string {
       const a = -Math.PI / 2 + (i * 2 * Math.PI) / 3;
       return { x: x + r * Math.cos(a), y: y + 1.5 + r * Math.sin(a) };
     });
-    const d = pathData(corners, true);
+    const d = polylineData(corners, true);
     return `<path d="${d}" fill="none" stroke="${PRINT_GROUND}" stroke-width="8" stroke-linejoin="round"/><path d="${d}" fill="${DELTA_BLUE}" stroke="${DELTA_BLUE}" stroke-width="3" stroke-linejoin="round"/>`;
   }
   const r = point.kind === 'whorl' ? 9 : 7;
@@ -61,19 +62,19 @@ export function diagramRidges(model: FieldModel, seed: number): Point[][] {
 
 export function diagramSvg(code: string, model: FieldModel, seed: number): string {
   const ridges = diagramRidges(model, seed);
-  const outline = pathData(
+  const outline = polylineData(
     outlinePolygon(160).map((p) => toPicture(DIAGRAM_FRAME, p)),
     true,
   );
-  const flow = ridges.map((ridge) => pathData(ridge)).join('');
+  const flow = ridges.map((ridge) => polylineData(ridge)).join('');
   const cores = model.points.filter((p) => p.kind !== 'delta');
   const deltas = model.points.filter((p) => p.kind === 'delta');
   const marks = [
     model.joinedCores ? joinedMark(cores) : cores.map(mark).join(''),
     ...deltas.map(mark),
   ].join('');
-  const label = letters(code, { centreX: 240, top: 392, height: 56, stroke: 8, colour: INK });
-  return svgDocument(
+  const label = capitals(code, { centreX: 240, top: 392, height: 56, stroke: 8, colour: INK });
+  return pictureDocument(
     `${CARD}<path d="${outline}" fill="${PRINT_GROUND}" stroke="#c9bea6" stroke-width="2"/><path d="${flow}" fill="none" stroke="${INK}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>${marks}${label}`,
   );
 }

@@ -3,9 +3,9 @@ import { PRINT_PICTURES, type PrintPicture } from './catalogue.ts';
 import { DIAGRAM_FRAME, diagramRidges } from './diagram.ts';
 import { ridgeAngle, TIP } from './field.ts';
 import { outlineLevel, outlinePolygon } from './outline.ts';
+import { toPicture } from './picture.ts';
 import { findSingularPoints, indexAlong, indexAround, openingDirection } from './poincare.ts';
 import type { Point } from './ridges.ts';
-import { toPicture } from './svg.ts';
 
 type Side = 'left' | 'right' | 'down';
 

@@ -4,12 +4,13 @@
  * and the print's edge is ragged, as a finger rolled on paper leaves it.
  */
 
+import { num, polylineData } from '../art/svg.ts';
 import { between, seededRandom } from '../random.ts';
 import type { FieldModel } from './field.ts';
 import { valueNoise } from './noise.ts';
 import { outlineLevel } from './outline.ts';
+import { CARD, type Frame, PAPER, pictureDocument, toModel } from './picture.ts';
 import { type Point, SampleGrid } from './ridges.ts';
-import { CARD, type Frame, num, PAPER, pathData, svgDocument, toModel } from './svg.ts';
 import { traceModel } from './trace.ts';
 
 const FRAME: Frame = { centreX: 240, centreY: 250, scale: 178 };
@@ -71,7 +72,7 @@ export function impressionSvg(model: FieldModel, seed: number): string {
         const step = Math.round(
           ((width - MIN_WIDTH) / (MAX_WIDTH - MIN_WIDTH)) * (WIDTH_STEPS - 1),
         );
-        byWidth[Math.max(0, Math.min(WIDTH_STEPS - 1, step))]?.push(pathData(chunk));
+        byWidth[Math.max(0, Math.min(WIDTH_STEPS - 1, step))]?.push(polylineData(chunk));
       }
     };
     for (let i = 0; i < ridge.length; i++) {
@@ -105,7 +106,7 @@ export function impressionSvg(model: FieldModel, seed: number): string {
       return `<path d="${paths.join('')}" stroke-width="${num(width)}"/>`;
     })
     .join('');
-  return svgDocument(
+  return pictureDocument(
     `${CARD}<g fill="none" stroke="${INK}" stroke-linecap="round" stroke-linejoin="round">${inked}</g><path d="${pores.join('')}" fill="${PAPER}"/>`,
   );
 }

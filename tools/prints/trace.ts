@@ -3,8 +3,8 @@
 import type { Random } from '../random.ts';
 import { type FieldModel, ridgeAngle } from './field.ts';
 import { outlineLevel } from './outline.ts';
+import { type Frame, SIZE, toModel, toPicture } from './picture.ts';
 import { type Point, traceRidges } from './ridges.ts';
-import { type Frame, SIZE, toModel, toPicture } from './svg.ts';
 
 export interface TraceSettings {
   spacing: number;
