@@ -16,6 +16,8 @@ export default defineConfig({
         },
       },
       {
+        // The plugins too: the pictures' tests read the screens that name them.
+        extends: true,
         test: {
           name: 'tools',
           environment: 'node',

@@ -8,44 +8,28 @@ import { buildPictures } from './build.ts';
 
 const COMMITTED = fileURLToPath(new URL('../../public/images', import.meta.url));
 
-const FILES = [
-  ...[
-    'ae',
-    'ar',
-    'as',
-    'at',
-    'au',
-    'lf',
-    'lr',
-    'lu',
-    'wc',
-    'wd',
-    'we',
-    'wi',
-    'wp',
-    'ws',
-    'wt',
-    'wx',
-  ].map((code) => `${code}_detail.png`),
-  ...[
-    'AR',
-    'AS',
-    'AT',
-    'AU',
-    'RL_left',
-    'UL_left',
-    'WC',
-    'WD',
-    'WE',
-    'WI',
-    'WS',
-    'WT',
-    'WX1',
-    'WX2',
-  ].map((name) => `${name}.png`),
-  'prev_icon.png',
-  'next_icon.png',
-];
+/** What a pattern screen's data may name: its picture row, or its subtype grid. */
+type ScreenData = { pictures?: readonly string[]; grid?: readonly { picture: string }[] };
+
+/** Every picture that the pattern screens' data name, as the screens name them. */
+function picturesOfScreens(): string[] {
+  const modules = import.meta.glob<Record<string, unknown>>('../../src/screens/*.tsx', {
+    eager: true,
+  });
+  const names = new Set<string>();
+  for (const exported of Object.values(modules).flatMap((m) => Object.values(m))) {
+    if (typeof exported !== 'function' || !('data' in exported)) continue;
+    const data = exported.data as ScreenData;
+    for (const name of data.pictures ?? []) names.add(name);
+    for (const tile of data.grid ?? []) names.add(tile.picture);
+  }
+  return [...names];
+}
+
+const SCREEN_PICTURES = picturesOfScreens().map((name) => name.replace(/^images\//, ''));
+/** The pager's arrows, which the pattern layout shows on every page of every pattern screen. */
+const ARROWS = ['prev_icon.png', 'next_icon.png'];
+const FILES = [...SCREEN_PICTURES, ...ARROWS];
 
 /** Shares of the picture's pixels that are opaque and dark, and opaque and light. */
 async function tones(path: string): Promise<{ dark: number; light: number }> {
@@ -87,7 +71,7 @@ describe('the generator', () => {
     await rm(folder, { recursive: true, force: true });
   });
 
-  it('writes exactly the pictures the screens name', () => {
+  it('writes exactly the pictures the pattern screens name, and the two arrows', () => {
     expect([...written].sort()).toEqual([...FILES].sort());
   });
 
@@ -99,7 +83,7 @@ describe('the generator', () => {
     expect(fresh.equals(committed)).toBe(true);
   });
 
-  it('keeps the whole set well under 1.5 MB', async () => {
+  it('keeps the whole set under 1 MB', async () => {
     const sizes = await Promise.all(
       FILES.map(async (file) => (await stat(join(folder, file))).size),
     );
