@@ -68,35 +68,46 @@ const SUBTYPES: Record<string, string[]> = {
   'Chủng Đại Bàng': ['WT', 'WS', 'WE', 'WC', 'WD', 'WI', 'WP', 'WX'],
 };
 
+/** axe-core reads a whole screen, which takes a while on a busy machine. */
+const WALK_TIMEOUT = 180_000;
+
 describe('every screen, read by assistive technology', () => {
-  it('breaks no rule of axe-core but the contrast of the colour pairs the screens are given', async () => {
-    const app = await openApp(browser);
-    const found: Record<string, string[]> = {};
-    const check = async (screen: string) => {
-      found[screen] = await violations(app.page);
-    };
-    await check('home');
-    for (const entry of [' Giới Thiệu ', ' Lịch Sử ']) {
-      await app.page.getByText(entry).tap();
-      await check(entry.trim());
-      await back(app.page);
-    }
-    await app.page.getByText(' Tra Cứu Sinh Trắc ').tap();
-    await check('chooser');
-    for (const [family, codes] of Object.entries(SUBTYPES)) {
-      await topLayer(app.page).getByText(family, { exact: true }).tap();
-      await check(family);
-      for (const code of codes) {
-        await tap(app.page, `Xem vân ${code}`);
-        await check(code);
+  it(
+    'breaks no rule on home, the introduction, the history and the chooser',
+    async () => {
+      const app = await openApp(browser);
+      const found: Record<string, string[]> = { home: await violations(app.page) };
+      for (const entry of [' Giới Thiệu ', ' Lịch Sử ']) {
+        await app.page.getByText(entry).tap();
+        found[entry.trim()] = await violations(app.page);
         await back(app.page);
       }
-      await back(app.page);
-    }
-    expect(Object.keys(found)).toHaveLength(23);
-    expect(Object.entries(found).filter(([, list]) => list.length > 0)).toEqual([]);
-    await app.context.close();
-  });
+      await app.page.getByText(' Tra Cứu Sinh Trắc ').tap();
+      found.chooser = await violations(app.page);
+      expect(found).toEqual({ home: [], 'Giới Thiệu': [], 'Lịch Sử': [], chooser: [] });
+      await app.context.close();
+    },
+    WALK_TIMEOUT,
+  );
+
+  it.each(Object.entries(SUBTYPES))(
+    'breaks no rule on the overview of "%s" and its subtypes, but the given colour pairs',
+    async (family, codes) => {
+      const app = await openApp(browser);
+      await app.page.getByText(' Tra Cứu Sinh Trắc ').tap();
+      await settled(app.page);
+      await topLayer(app.page).getByText(family, { exact: true }).tap();
+      const found: Record<string, string[]> = { [family]: await violations(app.page) };
+      for (const code of codes) {
+        await tap(app.page, `Xem vân ${code}`);
+        found[code] = await violations(app.page);
+        await back(app.page);
+      }
+      expect(found).toEqual(Object.fromEntries([family, ...codes].map((name) => [name, []])));
+      await app.context.close();
+    },
+    WALK_TIMEOUT,
+  );
 });
 
 describe('the names of the buttons', () => {

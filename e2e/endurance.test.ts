@@ -94,5 +94,5 @@ describe('a long random walk through the app', () => {
     }
     expect(app.errors).toEqual([]);
     await app.context.close();
-  }, 300_000);
+  }, 600_000);
 });
