@@ -19,7 +19,7 @@ export interface BannerOptions {
 }
 
 export interface ShowOptions {
-  readonly anchorType: 'top' | 'bottom';
+  readonly anchorType: 'top';
   readonly anchorOffset: number;
 }
 

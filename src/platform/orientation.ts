@@ -1,14 +1,10 @@
-/** The screen orientations an app may ask the system to keep. */
-export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+/** The screen orientations an app may ask the system to keep: the app asks only for this one. */
+export type DeviceOrientation = 'portraitUp';
 
-type OrientationLock =
-  'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
+type OrientationLock = 'portrait-primary';
 
 const LOCKS: Record<DeviceOrientation, OrientationLock> = {
   portraitUp: 'portrait-primary',
-  portraitDown: 'portrait-secondary',
-  landscapeLeft: 'landscape-primary',
-  landscapeRight: 'landscape-secondary',
 };
 
 /**

@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
  * The built app's policy: everything from the app itself, no inline script, no eval, nothing
  * fetched from elsewhere. (The development server injects inline styles, so it goes without.)
  */
-export const CONTENT_SECURITY_POLICY = [
+const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
