@@ -1,18 +1,5 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
-
-// The AT screen repeats three lines of this screen; it takes them from here.
-
-/** Also line 7 of the AT traits page. */
-export const AS_LEARNS_BY_ASKING =
-  '- Học bằng cách hỏi đến khi hiểu tận gốc rồi lặp lại cho tới lúc thành thạo; điều gì chưa tự mình kiểm chứng thì chưa vội tin.';
-
-/** Also line 11 of the AT traits page. */
-export const AS_HIDES_FEELINGS =
-  '- Nhạy cảm và dễ bốc đồng, nhưng lại khó bày tỏ cảm xúc thật của mình.';
-
-/** Also the first line of the AT development page. */
-export const AS_LEARN_EARLY =
-  '- Tận dụng tiềm năng của chủng núi bằng cách học hỏi từ sớm, càng sớm càng tốt.';
+import { HIDES_FEELINGS, LEARN_EARLY, LEARNS_BY_ASKING_AND_REPEATING } from './sharedLines';
 
 export const As = subtypeScreen({
   family: 'arch',
@@ -35,12 +22,12 @@ export const As = subtypeScreen({
     '- Ra quyết định chậm mà chắc: cân nhắc kỹ mọi khía cạnh nên hiếm khi phải hối tiếc về lựa chọn của mình.',
     '- Có năng lực giám sát, theo dõi công việc chặt chẽ, bảo đảm mọi thứ được làm đúng và đủ.',
     '- Con mắt tinh tường, nhận ra những chi tiết nhỏ nhất mà người khác thường bỏ sót.',
-    AS_LEARNS_BY_ASKING,
+    LEARNS_BY_ASKING_AND_REPEATING,
   ],
   weaknesses: [
     '- Hay dồn nén cảm xúc cho đến khi không chịu nổi nữa thì bùng phát; một khảo sát tại Nhật Bản cho thấy khoảng 70% người vân AS có thói quen này.',
     '- Vì quá thận trọng nên đôi khi bỏ lỡ nhiều cơ hội.',
-    AS_HIDES_FEELINGS,
+    HIDES_FEELINGS,
     '- Thiếu kiên nhẫn, dễ bực bội với những người làm việc kém cỏi.',
   ],
   development: [
@@ -49,7 +36,7 @@ export const As = subtypeScreen({
     '- Bớt khắt khe, nới lỏng những đòi hỏi quá cao đối với người khác.',
     '- Đừng sợ thất bại; mỗi lần vấp ngã là một bài học quý.',
     '- Mạnh dạn thử sức với những điều mới thay vì chỉ làm những gì quen thuộc.',
-    AS_LEARN_EARLY,
+    LEARN_EARLY,
     '- Tham gia các khóa đào tạo để nâng cao kiến thức và kỹ năng.',
     '- Đọc sách mỗi ngày để mở mang hiểu biết.',
     '- Đặt ra mục tiêu cụ thể cho từng giai đoạn.',

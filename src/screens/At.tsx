@@ -1,6 +1,12 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
-import { AR_GIVES_UP_WITHOUT_RESULTS, AR_PREFERS_PRACTICAL, AR_WORKS_SYSTEMATICALLY } from './Ar';
-import { AS_HIDES_FEELINGS, AS_LEARN_EARLY, AS_LEARNS_BY_ASKING } from './As';
+import {
+  GIVES_UP_WITHOUT_RESULTS,
+  HIDES_FEELINGS,
+  LEARN_EARLY,
+  LEARNS_BY_ASKING_AND_REPEATING,
+  PREFERS_THE_PRACTICAL,
+  WORKS_IN_ORDER,
+} from './sharedLines';
 
 export const At = subtypeScreen({
   family: 'arch',
@@ -10,14 +16,14 @@ export const At = subtypeScreen({
     '- Hình dạng đối xứng qua một trục ở giữa, giống như một chiếc lều.',
     '- Thông minh, có sức tiếp thu kiến thức rất lớn.',
     '- Chậm mà chắc, làm việc gì cũng từ tốn nhưng đến nơi đến chốn.',
-    AR_PREFERS_PRACTICAL,
-    AR_GIVES_UP_WITHOUT_RESULTS,
+    PREFERS_THE_PRACTICAL,
+    GIVES_UP_WITHOUT_RESULTS,
     '- Thận trọng, luôn cân nhắc kỹ trước khi nói và làm.',
-    AS_LEARNS_BY_ASKING,
-    AR_WORKS_SYSTEMATICALLY,
+    LEARNS_BY_ASKING_AND_REPEATING,
+    WORKS_IN_ORDER,
     '- Bằng lòng với cuộc sống đơn giản, không có nhiều tham vọng.',
     '- Dễ lúng túng, mất phương hướng khi gặp khủng hoảng bất ngờ, vì họ đã quen với những gì được tính toán, sắp đặt và chuẩn bị kỹ lưỡng từ trước.',
-    AS_HIDES_FEELINGS,
+    HIDES_FEELINGS,
     '- Suy nghĩ có phần bảo thủ.',
   ],
   strengths: [
@@ -33,7 +39,7 @@ export const At = subtypeScreen({
     '- Hiếm khi nổi giận, nhưng một khi đã giận thì cơn giận bùng lên dữ dội, như núi lửa phun trào.',
   ],
   development: [
-    AS_LEARN_EARLY,
+    LEARN_EARLY,
     '- AT nên tham gia các khóa đào tạo chuyên sâu và đọc sách thường xuyên.',
     '- AT cần đặt ra mục tiêu rõ ràng và kiên trì theo đuổi đến cùng, không viện cớ bào chữa khi gặp khó khăn hay thất bại.',
     '- AT nên bớt thu mình, chủ động gặp gỡ những người thành công.',

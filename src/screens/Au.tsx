@@ -1,21 +1,34 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
-import { AR_DEALING_LINES, AR_DEEP_EXPERT, Ar } from './Ar';
+import {
+  ABSORBS_WITHOUT_LIMIT,
+  ACCOMMODATES_OTHERS,
+  BECOMES_AN_EXPERT,
+  DEEP_IN_ABSTRACT_FIELDS,
+  FLARES_UP_UNDER_PRESSURE,
+  GIVES_UP_WITHOUT_ENCOURAGEMENT,
+  HARD_TO_APPROACH_THEN_LOYAL,
+  LEARN_BY_A_TRUSTED_METHOD,
+  LOVES_STABILITY_AND_ROUTINE,
+  MINDS_HOW_OTHERS_JUDGE,
+  NEEDS_HELP_AT_FIRST,
+  OBSERVES_AND_LISTENS,
+  ONE_STEP_AT_A_TIME,
+  ONE_TO_ONE_TEACHING,
+  PLAN_AND_LEARN_FROM_EXPERTS,
+  PRACTISE_A_LOT,
+  RESPONSIBLE_AT_WORK,
+  SAFE_PRACTICAL_APPROACH,
+  SHY_IN_NEW_SURROUNDINGS,
+  SINCERE_AND_LOYAL,
+  STEP_BY_STEP_TRUSTS_ONLY_PROOF,
+  VALUES_RELATIONSHIPS,
+  VOLCANIC_OUTBURSTS,
+} from './sharedLines';
 
-// Lines 6 to 9 of the traits page are shown on the LF and LU screens too.
-export const AU_OBSERVES_AND_LISTENS =
-  '- Giỏi quan sát và lắng nghe; thường chờ người khác lên tiếng trước rồi mới nói ra suy nghĩ của mình.';
-export const AU_ACCOMMODATES_OTHERS =
-  '- Mềm mỏng, sẵn lòng chiều theo ý mọi người và nhường nhịn để giữ hòa khí, tránh va chạm trong tập thể.';
-export const AU_VALUES_RELATIONSHIPS =
-  '- Coi trọng các mối quan hệ, biết quan tâm, chăm lo cho người xung quanh và sống rất tình cảm.';
-export const AU_MINDS_OTHERS_JUDGEMENT =
-  '- Hay bận tâm việc mình được nhìn nhận, đánh giá ra sao nên dễ bị ý kiến của số đông chi phối.';
-
-/** Both a trait and a strength. */
-const AU_MEMORY_FOR_MEDICINE =
+/** Stands on the traits page and again on the strengths page. */
+const MEMORY_FOR_MEDICINE =
   '- Trí nhớ tốt, là lợi thế rất lớn nếu theo học và làm việc trong ngành y.';
 
-// AU shares most of its later pages with AR; only the memory strength and the career differ.
 export const Au = subtypeScreen({
   family: 'arch',
   title: ' Vân Núi AU',
@@ -26,10 +39,10 @@ export const Au = subtypeScreen({
     '- Ôn hòa, dễ gần.',
     '- Linh hoạt, nhanh chóng thích nghi với hoàn cảnh và con người mới.',
     '- Là thành viên đáng tin cậy trong tập thể, làm việc nhóm rất ăn ý.',
-    AU_OBSERVES_AND_LISTENS,
-    AU_ACCOMMODATES_OTHERS,
-    AU_VALUES_RELATIONSHIPS,
-    AU_MINDS_OTHERS_JUDGEMENT,
+    OBSERVES_AND_LISTENS,
+    ACCOMMODATES_OTHERS,
+    VALUES_RELATIONSHIPS,
+    MINDS_HOW_OTHERS_JUDGE,
     '- Tiếp thu nhanh, nắm bắt điều mới chỉ sau vài lần được hướng dẫn.',
     '- Học hiệu quả nhất bằng cách quan sát và bắt chước theo một hình mẫu.',
     '- Thiên về làm theo và cải tiến cái có sẵn hơn là tự sáng tạo cái mới từ đầu.',
@@ -37,18 +50,34 @@ export const Au = subtypeScreen({
     '- Lời khen là động lực lớn giúp họ cố gắng hơn, còn lời chê dễ khiến họ chùn bước.',
     '- Ít khi đặt ra cho mình những mục tiêu lớn lao.',
     '- Bằng lòng với con đường ổn định, quen thuộc và thường để người khác cầm lái.',
-    AU_MEMORY_FOR_MEDICINE,
-    AR_DEEP_EXPERT,
+    MEMORY_FOR_MEDICINE,
+    BECOMES_AN_EXPERT,
   ],
   strengths: [
-    ...Ar.data.strengths.slice(0, 4),
-    AU_MEMORY_FOR_MEDICINE,
-    ...Ar.data.strengths.slice(5),
+    DEEP_IN_ABSTRACT_FIELDS,
+    ABSORBS_WITHOUT_LIMIT,
+    SAFE_PRACTICAL_APPROACH,
+    LOVES_STABILITY_AND_ROUTINE,
+    MEMORY_FOR_MEDICINE,
+    RESPONSIBLE_AT_WORK,
+    STEP_BY_STEP_TRUSTS_ONLY_PROOF,
+    SINCERE_AND_LOYAL,
   ],
-  weaknesses: Ar.data.weaknesses,
+  weaknesses: [SHY_IN_NEW_SURROUNDINGS, GIVES_UP_WITHOUT_ENCOURAGEMENT, VOLCANIC_OUTBURSTS],
   development: [
-    ...Ar.data.development.slice(0, 4),
+    ONE_TO_ONE_TEACHING,
+    PRACTISE_A_LOT,
+    LEARN_BY_A_TRUSTED_METHOD,
+    PLAN_AND_LEARN_FROM_EXPERTS,
     '- Nên theo đuổi con đường sự nghiệp trong ngành y.',
   ],
-  dealing: { heading: 'Giao tiếp với với vân Au:', lines: AR_DEALING_LINES },
+  dealing: {
+    heading: 'Giao tiếp với với vân Au:',
+    lines: [
+      NEEDS_HELP_AT_FIRST,
+      ONE_STEP_AT_A_TIME,
+      FLARES_UP_UNDER_PRESSURE,
+      HARD_TO_APPROACH_THEN_LOYAL,
+    ],
+  },
 });

@@ -1,5 +1,5 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
-import { LU_BE_SINCERE_AND_GENTLE, LU_LEARN_TO_GUIDE, LU_PLAN_AROUND_GOALS } from './Lu';
+import { BE_SINCERE_AND_GENTLE, LEARN_TO_GUIDE, WORKS_BY_MOOD_SO_PLAN } from './sharedLines';
 
 // Both stand among the traits and again among the weaknesses (the first opens a longer trait).
 const CANNOT_BEAR_DULL_LIFE = '- Không chịu nổi cuộc sống gò bó, nhàm chán.';
@@ -49,14 +49,14 @@ export const Lr = subtypeScreen({
   development: [
     '- Chấp nhận những nét riêng khác thường của bản thân cũng như của người khác.',
     '- Luôn giữ lòng ham hỏi, ham tìm tòi.',
-    LU_PLAN_AROUND_GOALS,
-    LU_LEARN_TO_GUIDE,
+    WORKS_BY_MOOD_SO_PLAN,
+    LEARN_TO_GUIDE,
     '- Trước mỗi quyết định quan trọng, hãy dừng lại cân nhắc kỹ được mất, lắng nghe ý kiến của những người từng trải và đặt mình vào vị trí người khác, thay vì chỉ chạy theo cảm xúc nhất thời.',
   ],
   dealing: {
     heading: 'Giao tiếp với với vân LR:',
     lines: [
-      LU_BE_SINCERE_AND_GENTLE,
+      BE_SINCERE_AND_GENTLE,
       '- Thể hiện sự quan tâm và dành thời gian lắng nghe, không cắt ngang khi họ trình bày ý kiến, dù ý kiến ấy khác thường đến đâu.',
       '- Chấp nhận sự độc đáo của họ, đừng cố áp đặt hay uốn nắn họ theo khuôn mẫu của số đông.',
       '- Tránh coi thường hay ép buộc họ, bởi càng bị ép, họ lại càng chống đối.',

@@ -1,22 +1,10 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
-
-// The WI and WP screens repeat a few lines of this screen; they take them from here.
-
-/** Also line 2 of the WI traits page. */
-export const WD_ADAPTS_QUICKLY =
-  '- Linh hoạt, dễ thích nghi và nhanh chóng hòa nhập vào bất kỳ môi trường mới nào.';
-
-/** Also line 4 of the WI traits page. */
-export const WD_WANTS_TO_TRY_EVERYTHING =
-  '- Tò mò và thích giao du: gặp ai cũng muốn trò chuyện, thấy điều gì lạ cũng muốn “thử cho biết”.';
-
-/** Also line 9 of the WI traits page. */
-export const WD_SHARES_RESPONSIBILITY =
-  '- Đề cao tinh thần đồng đội và luôn ý thức trách nhiệm của mình với công việc chung.';
-
-/** Also line 5 of the WP dealing page. */
-export const WD_OFFER_CHOICES =
-  '- Hãy đưa ra vài lựa chọn để họ tự quyết định, thay vì ra lệnh hay áp đặt.';
+import {
+  ADAPTS_QUICKLY,
+  OFFER_CHOICES,
+  SHARES_RESPONSIBILITY,
+  WANTS_TO_TRY_EVERYTHING,
+} from './sharedLines';
 
 export const Wd = subtypeScreen({
   family: 'whorl',
@@ -24,16 +12,16 @@ export const Wd = subtypeScreen({
   pictures: ['images/WD.png', 'images/wd_detail.png'],
   traits: [
     '- Vân có hai tâm và hai điểm tam giác; hai vòng vân móc lồng vào nhau như hai chiếc móc câu quay ngược chiều, tạo thành hình chữ S hay biểu tượng âm dương.',
-    WD_ADAPTS_QUICKLY,
+    ADAPTS_QUICKLY,
     '- Đa năng, đa diện: có thể cùng lúc đảm nhận nhiều vai trò và chuyển đổi giữa chúng một cách nhẹ nhàng.',
-    WD_WANTS_TO_TRY_EVERYTHING,
+    WANTS_TO_TRY_EVERYTHING,
     '- Quan tâm đến rất nhiều lĩnh vực, từ khoa học, nghệ thuật đến kinh doanh, và thường theo đuổi nhiều sở thích cùng lúc.',
     '- Lúc nào cũng có sẵn một kế hoạch khác: cách này không thành thì đã có cách kia thay thế.',
     '- Dễ bị phân tâm trước những thứ mới lạ.',
     '- Hay dao động, dễ bị ý kiến của người khác tác động, nhất là những người mình quý mến.',
     '- Thích làm việc theo nhóm hơn là một mình; càng đông người cùng chí hướng càng hăng say.',
     '- Coi trọng hòa khí trong tập thể, sẵn sàng nhường nhịn để giữ bầu không khí vui vẻ.',
-    WD_SHARES_RESPONSIBILITY,
+    SHARES_RESPONSIBILITY,
     '- Mong muốn được ghi nhận và khen ngợi; lời động viên đúng lúc giúp họ làm việc hăng hái gấp bội.',
   ],
   strengths: [
@@ -66,7 +54,7 @@ export const Wd = subtypeScreen({
       '- Hướng dẫn họ cách học tập sao cho hiệu quả.',
       '- Dạy cách quản lý thời gian, giao việc kèm thời hạn hoàn thành rõ ràng.',
       '- Khen ngợi, khen thưởng ngay khi họ làm tốt để tiếp thêm động lực.',
-      WD_OFFER_CHOICES,
+      OFFER_CHOICES,
       '- Với trẻ, hãy tạo cơ hội cho con tập tự quyết định, bắt đầu từ các việc nhỏ hằng ngày.',
     ],
   },

@@ -1,8 +1,5 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
-
-/** Traits line 14; the WT screen shows it as its traits line 8. */
-export const WE_LIKES_COMMAND_AND_HOT_TEMPERED =
-  '- Thích được chú ý và nắm quyền quyết định; thẳng tính, nóng nảy, gặp chuyện không vừa ý là nói ngay, có khi nặng lời.';
+import { LIKES_COMMAND_AND_HOT_TEMPERED } from './sharedLines';
 
 export const We = subtypeScreen({
   family: 'whorl',
@@ -23,7 +20,7 @@ export const We = subtypeScreen({
     '- Vui buồn đều hiện ra mặt, khó che giấu.',
     '- Hay lo lắng, suy nghĩ quá nhiều về những điều chưa xảy ra.',
     '- Sợ thất bại, sợ làm người khác thất vọng nên thường tự tạo áp lực cho mình.',
-    WE_LIKES_COMMAND_AND_HOT_TEMPERED,
+    LIKES_COMMAND_AND_HOT_TEMPERED,
   ],
   strengths: [
     '- Biết lo xa, tính trước.',

@@ -1,5 +1,5 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
-import { WD_ADAPTS_QUICKLY, WD_SHARES_RESPONSIBILITY, WD_WANTS_TO_TRY_EVERYTHING } from './Wd';
+import { ADAPTS_QUICKLY, SHARES_RESPONSIBILITY, WANTS_TO_TRY_EVERYTHING } from './sharedLines';
 
 export const Wi = subtypeScreen({
   family: 'whorl',
@@ -7,14 +7,14 @@ export const Wi = subtypeScreen({
   pictures: ['images/WI.png', 'images/wi_detail.png'],
   traits: [
     '- Có một tâm vân và hai điểm tam giác – phần tâm bị ép lại, kéo dài thành hình bầu dục',
-    WD_ADAPTS_QUICKLY,
+    ADAPTS_QUICKLY,
     '- Ham học hỏi, thích khám phá.',
-    WD_WANTS_TO_TRY_EVERYTHING,
+    WANTS_TO_TRY_EVERYTHING,
     '- Nhìn nhận sự việc từ nhiều góc độ trước khi đưa ra nhận xét.',
     '- Luôn chuẩn bị sẵn đường lui, hiếm khi dồn hết vào một lựa chọn duy nhất.',
     '- Đặt tiêu chuẩn cao cho cả bản thân lẫn người khác.',
     '- Làm việc gì cũng muốn đạt kết quả tốt nhất, khó chấp nhận sự qua loa.',
-    WD_SHARES_RESPONSIBILITY,
+    SHARES_RESPONSIBILITY,
     '- Hay suy nghĩ quá nhiều, cân nhắc hết mặt này đến mặt khác nên thường do dự, chậm đưa ra quyết định và dễ để vuột mất cơ hội tốt.',
     '- Trong lòng thường giằng co giữa nhiều mong muốn trái ngược nhau.',
   ],

@@ -1,5 +1,5 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
-import { WD_OFFER_CHOICES } from './Wd';
+import { OFFER_CHOICES } from './sharedLines';
 
 export const Wp = subtypeScreen({
   family: 'whorl',
@@ -50,7 +50,7 @@ export const Wp = subtypeScreen({
       '- Thể hiện sự tôn trọng; nếu cần phê bình thì hãy nói riêng, tuyệt đối không chỉ trích trước mặt người khác.',
       '- Giao tiếp khéo léo, tế nhị. Chẳng hạn, khi con làm bài còn nhiều lỗi, đừng vội chê, hãy khen những chỗ con làm tốt trước, rồi mới nhẹ nhàng gợi ý cách sửa phần chưa ổn; nhờ vậy con sẽ vui vẻ tiếp thu và cố gắng hơn.',
       '- Khen thưởng xứng đáng mỗi khi họ đạt được thành tích tốt.',
-      WD_OFFER_CHOICES,
+      OFFER_CHOICES,
       '- Để họ tự quyết định những việc nằm trong khả năng của mình.',
     ],
   },

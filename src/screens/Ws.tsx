@@ -1,20 +1,10 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
-
-/** Traits line 8; the WT screen shows it as its traits line 11. */
-export const WS_HARD_TO_PERSUADE =
-  '- Khó bị thuyết phục; chỉ những người họ thật sự nể phục mới có thể khiến họ thay đổi ý kiến.';
-
-/** Weaknesses line 2; the WT screen shows it as its weaknesses line 1. */
-export const WS_BEARS_FAILURE_ALONE =
-  '- Khó chấp nhận thất bại; khi vấp ngã thường lặng lẽ chịu đựng một mình, không muốn ai biết.';
-
-/** Weaknesses line 4; the WT screen shows it as its weaknesses line 3. */
-export const WS_DEAF_TO_ADVICE =
-  '- Ít khi chịu nghe lời khuyên, kể cả khi lời khuyên ấy đến từ người thân thiết.';
-
-/** Weaknesses line 5, on the WT screen too; its no-break spaces keep two-syllable words whole. */
-export const WS_ADRIFT_WITHOUT_GOAL =
-  '- Khi không có mục\u00a0tiêu để theo đuổi, họ rất dễ rơi vào trạng thái chán\u00a0nản, tiêu\u00a0cực và mất phương\u00a0hướng.';
+import {
+  ADRIFT_WITHOUT_A_GOAL,
+  BEARS_FAILURE_ALONE,
+  DEAF_TO_ADVICE,
+  HARD_TO_PERSUADE,
+} from './sharedLines';
 
 export const Ws = subtypeScreen({
   family: 'whorl',
@@ -28,7 +18,7 @@ export const Ws = subtypeScreen({
     '- Kỷ luật bản thân cao, kiên trì và bền bỉ: đã bắt tay vào việc gì thì theo đến cùng, không cần ai nhắc nhở hay thúc giục.',
     '- Có tố chất lãnh đạo, thích chỉ huy và dẫn dắt người khác; đôi khi lấn lướt, khiến người xung quanh cảm thấy bị áp đảo.',
     '- Đời sống nội tâm phong phú, nhiều suy tư nhưng ít khi nói ra.',
-    WS_HARD_TO_PERSUADE,
+    HARD_TO_PERSUADE,
     '- Cái tôi lớn, lòng tự trọng cao, không chịu thua kém ai và rất ghét bị coi thường.',
     '- Tin rằng cách nghĩ của mình luôn đúng.',
     '- Chú trọng hình ảnh cá nhân: ăn mặc chỉn chu, nói năng chừng mực, muốn người khác nhìn vào là thấy rõ mình là người thế nào.',
@@ -45,11 +35,11 @@ export const Ws = subtypeScreen({
   ],
   weaknesses: [
     '- Suy nghĩ cứng nhắc, ít chịu thay đổi; lâu dần dễ thành bảo thủ.',
-    WS_BEARS_FAILURE_ALONE,
+    BEARS_FAILURE_ALONE,
     // A no-break space keeps "quan hệ" together.
     '- Cách cư xử cứng rắn dễ khiến các mối quan\u00a0hệ trở nên căng thẳng, xa cách.',
-    WS_DEAF_TO_ADVICE,
-    WS_ADRIFT_WITHOUT_GOAL,
+    DEAF_TO_ADVICE,
+    ADRIFT_WITHOUT_A_GOAL,
   ],
   development: [
     '- Người WS nên đặt ra một mục tiêu dài hạn rồi chia nhỏ thành từng chặng ngắn, mỗi chặng có kết quả cụ thể để dễ theo dõi và điều chỉnh.',

@@ -1,11 +1,11 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
-import { WE_LIKES_COMMAND_AND_HOT_TEMPERED } from './We';
 import {
-  WS_ADRIFT_WITHOUT_GOAL,
-  WS_BEARS_FAILURE_ALONE,
-  WS_DEAF_TO_ADVICE,
-  WS_HARD_TO_PERSUADE,
-} from './Ws';
+  ADRIFT_WITHOUT_A_GOAL,
+  BEARS_FAILURE_ALONE,
+  DEAF_TO_ADVICE,
+  HARD_TO_PERSUADE,
+  LIKES_COMMAND_AND_HOT_TEMPERED,
+} from './sharedLines';
 
 export const Wt = subtypeScreen({
   family: 'whorl',
@@ -19,10 +19,10 @@ export const Wt = subtypeScreen({
     '- Làm việc chuyên nghiệp, chỉn chu và rất chú ý giữ gìn hình ảnh của bản thân trước người khác.',
     '- Khép kín, ít chia sẻ; phải thân lâu mới bộc lộ cảm xúc thật.',
     '- Thích cạnh tranh, có đầu óc phân tích sắc bén, nhìn nhận vấn đề chặt chẽ và thấu đáo.',
-    WE_LIKES_COMMAND_AND_HOT_TEMPERED,
+    LIKES_COMMAND_AND_HOT_TEMPERED,
     '- Nói thẳng, nghĩ gì nói nấy, không thích vòng vo.',
     '- Ý chí kiên cường, đã quyết thì khó ai lay chuyển.',
-    WS_HARD_TO_PERSUADE,
+    HARD_TO_PERSUADE,
     '- WT đặt ra yêu cầu rất cao cho chính mình và làm việc hết tốc lực; sự nghiêm khắc ấy, dù chẳng hề cố ý, thường trở thành áp lực không nhỏ cho những người cùng làm việc với họ.',
   ],
   strengths: [
@@ -35,11 +35,11 @@ export const Wt = subtypeScreen({
     '- Tận tụy, hết lòng với công việc.',
   ],
   weaknesses: [
-    WS_BEARS_FAILURE_ALONE,
+    BEARS_FAILURE_ALONE,
     '- Gặp chuyện buồn thường giấu kín, không muốn làm phiền ai nên dễ dồn nén căng thẳng trong lòng.',
-    WS_DEAF_TO_ADVICE,
+    DEAF_TO_ADVICE,
     '- Khó thể hiện tình cảm nên đôi khi bị xem là lạnh lùng, khó gần, dù trong lòng rất quan tâm và vẫn âm thầm lo cho những người thân yêu.',
-    WS_ADRIFT_WITHOUT_GOAL,
+    ADRIFT_WITHOUT_A_GOAL,
     '- Hãy mạnh dạn thể hiện tình cảm, nhất là với gia đình.',
   ],
   development: [
