@@ -31,7 +31,7 @@ export const A = overviewScreen({
   ],
   education: [
     '- Khi trẻ không đồng tình, tránh tranh cãi hay phân tích, phê phán; hãy lắng nghe và giải thích bằng ví dụ cụ thể, dễ thấy.',
-    '- Tạo cho trẻ môi trường học tập nhịp độ nhanh, mỗi ngày một mở rộng, vì khả năng hấp thụ kiến thức của trẻ gần như không có giới hạn; đừng ngại cho trẻ học nhiều.',
+    '- Tạo cho trẻ môi trường học nhịp độ nhanh, mỗi ngày thêm một điều mới, vì sức tiếp thu của trẻ gần như không có giới hạn: hôm nay một bài thơ, mai một thí nghiệm.',
     '- Cho trẻ học và làm việc cùng người vân WE để được truyền cảm hứng, và cùng người vân WD, những người mà trẻ sẽ bắt chước rất nhanh.',
     '- Hãy khen trẻ dù làm tốt hay chưa tốt, để trẻ thêm tự tin vào bản thân.',
     '- Khuyến khích trẻ bày tỏ bản thân: mỗi khi có quyết định liên quan đến mình, hãy hỏi xem trẻ nghĩ gì để trẻ tập nêu ý kiến.',

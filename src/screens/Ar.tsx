@@ -1,6 +1,6 @@
 import { subtypeScreen } from '../pattern/PatternScreen';
 import {
-  ABSORBS_WITHOUT_LIMIT,
+  ABSORBS_LIKE_A_SPONGE,
   BECOMES_AN_EXPERT,
   DEEP_IN_ABSTRACT_FIELDS,
   FLARES_UP_UNDER_PRESSURE,
@@ -30,7 +30,7 @@ export const Ar = subtypeScreen({
   pictures: ['images/AR.png', 'images/ar_detail.png'],
   traits: [
     '- Là sự kết hợp giữa vân nước và vân núi: ít hơn 5 đường vân giữa tâm và điểm tam giác, tâm vân hướng về phía ngón cái.',
-    '- Tiềm năng rất lớn; hấp thụ kiến thức như miếng bọt biển, dường như không có giới hạn.',
+    '- Tiềm năng rất lớn; sức tiếp thu kiến thức dường như không có giới hạn.',
     '- Thận trọng khi ra quyết định, kín đáo, dè dặt và có khả năng giám sát tốt.',
     PREFERS_THE_PRACTICAL,
     GIVES_UP_WITHOUT_RESULTS,
@@ -46,10 +46,10 @@ export const Ar = subtypeScreen({
   ],
   strengths: [
     DEEP_IN_ABSTRACT_FIELDS,
-    ABSORBS_WITHOUT_LIMIT,
+    ABSORBS_LIKE_A_SPONGE,
     SAFE_PRACTICAL_APPROACH,
     LOVES_STABILITY_AND_ROUTINE,
-    '- Sáng tạo và có tinh thần đổi mới, nổi bật nhất trong các ngành kỹ thuật, khoa học và công nghệ.',
+    '- Sáng tạo, có tinh thần đổi mới, nhất là khi giải bài toán kỹ thuật, công nghệ hay làm thí nghiệm khoa học.',
     RESPONSIBLE_AT_WORK,
     STEP_BY_STEP_TRUSTS_ONLY_PROOF,
     SINCERE_AND_LOYAL,

@@ -15,7 +15,7 @@ export const At = subtypeScreen({
   traits: [
     '- Hình dạng đối xứng qua một trục ở giữa, giống như một chiếc lều.',
     '- Thông minh, có sức tiếp thu kiến thức rất lớn.',
-    '- Chậm mà chắc, làm việc gì cũng từ tốn nhưng đến nơi đến chốn.',
+    '- Chậm mà chắc: làm việc gì cũng từ tốn, cẩn thận từng bước.',
     PREFERS_THE_PRACTICAL,
     GIVES_UP_WITHOUT_RESULTS,
     '- Thận trọng, luôn cân nhắc kỹ trước khi nói và làm.',
@@ -29,14 +29,14 @@ export const At = subtypeScreen({
   strengths: [
     '- Ban đầu có thể rụt rè trong môi trường mới; nhưng một khi đã thân thiết thì là người bạn rất trung thành, sẵn sàng gắn bó lâu dài.',
     '- Làm rất tốt những công việc đòi hỏi sự tỉ mỉ, chi tiết.',
-    '- Cần có bằng chứng cụ thể trước khi tin vào điều gì, nên ít khi bị lừa gạt.',
+    '- Cần bằng chứng cụ thể mới tin, nên khó bị lời quảng cáo hay lời hứa suông đánh lừa.',
     '- Đủ kiên nhẫn để làm hàng giờ liền những công việc lặp lại, có tính hệ thống.',
   ],
   weaknesses: [
-    '- Kiểm soát cảm xúc kém, dễ bộc phát bất ngờ.',
-    '- Bốc đồng, làm việc dễ bỏ cuộc giữa chừng khi gặp khó khăn.',
+    '- Khó kìm cảm xúc, dễ buột miệng rồi hối hận.',
+    '- Khi gặp khó, có thể bốc đồng bỏ ngang công việc đang làm dở.',
     '- Thân thiện nhưng vẫn giữ khoảng cách, ít khi mở lòng hoàn toàn.',
-    '- Hiếm khi nổi giận, nhưng một khi đã giận thì cơn giận bùng lên dữ dội, như núi lửa phun trào.',
+    '- Hiếm khi nổi giận, nhưng khi bực bội dồn nén đủ lâu thì cơn giận bùng lên dữ dội như núi lửa.',
   ],
   development: [
     LEARN_EARLY,

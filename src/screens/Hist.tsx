@@ -15,7 +15,7 @@ export const PARAGRAPHS = [
     dividers: 1,
   },
   {
-    text: '– Năm 1893: Nhà bác học người Anh Francis Galton được xem là người đầu tiên nghiên cứu vai trò của vân tay trong di truyền và so sánh vân tay giữa các nhóm dân tộc. Trong cuốn sách “Finger Prints” (1892), ông chỉ ra vân tay mỗi người là duy nhất và rút gọn chín kiểu của Purkyně thành ba nhóm lớn theo số điểm tam giác (delta): vân núi không có điểm tam giác nào, vân móc có một và vân xoáy có hai. Có thể nói, Galton là người đầu tiên nghiên cứu vai trò của vân tay trong di truyền và sự khác biệt vân tay giữa các dân tộc.',
+    text: '– Năm 1893: Nhà khoa học người Anh Francis Galton được xem là người đầu tiên nghiên cứu vai trò của vân tay trong di truyền và so sánh vân tay giữa các nhóm dân tộc. Trong cuốn sách “Finger Prints” (1892), ông chỉ ra vân tay mỗi người là duy nhất và rút gọn chín kiểu của Purkyně thành ba nhóm theo số điểm tam giác (delta): vân cung (vân núi) không có điểm tam giác nào, vân móc có một và vân xoáy có hai. Có thể nói, Galton là người đầu tiên nghiên cứu vai trò của vân tay trong di truyền và sự khác biệt giữa các dân tộc.',
     dividers: 1,
   },
   {
@@ -31,11 +31,11 @@ export const PARAGRAPHS = [
     dividers: 2,
   },
   {
-    text: '– Năm 1980: Các nhà khoa học Trung Quốc nghiên cứu về tiềm năng, trí thông minh và tài năng của con người thông qua dấu vân tay và bộ gen. ',
+    text: '– Năm 1980: Theo tài liệu của ngành, Trung Quốc đã nghiên cứu tiềm năng, trí thông minh và tài năng con người thông qua vân tay và bộ gen. ',
     dividers: 2,
   },
   {
-    text: '– Năm 1985: Theo các tài liệu của ngành, một nhà khoa học tại một trường đại học đã dựa trên thuyết đa trí thông minh của Howard Gardner (Đại học Harvard) để nghiên cứu sinh trắc vân tay, lần đầu tiên gắn bộ môn này với giáo dục và với chức năng của não bộ. ',
+    text: '– Năm 1985: Người trong ngành kể rằng một nhà khoa học ở một trường đại học đã dựa vào thuyết đa trí thông minh của Howard Gardner (Đại học Harvard) để nghiên cứu sinh trắc vân tay, và theo họ, đó là lần đầu bộ môn được gắn với giáo dục và chức năng não bộ. ',
     dividers: 2,
   },
   {

@@ -13,10 +13,10 @@ export const DEFINITION =
   ' là bộ môn nghiên cứu mối liên hệ giữa cấu trúc não, sự phân bố các tế bào thần kinh và vân tay của mỗi người, được ứng dụng để định hướng giáo dục và phát triển bản thân.';
 
 export const FIRST_PARAGRAPH =
-  '- Sinh trắc vân tay dựa trên nền tảng di truyền học, phôi thai học và cấu trúc của đường vân da cũng như của não bộ. Qua việc phân tích mật độ, độ dài và hình dạng các đường vân, bộ môn này xác định chỉ số TFRC (tổng số đường vân trên mười ngón tay), từ đó suy ra các tiềm năng ẩn chứa trong não.\n';
+  '- Sinh trắc vân tay dựa trên di truyền học, phôi thai học và cấu trúc đường vân da lẫn não bộ. Bộ môn phân tích mật độ, độ dài, hình dạng đường vân để tính chỉ số TFRC (tổng số đường vân đếm từ tâm đến điểm tam giác trên cả mười ngón) rồi, theo quan điểm của ngành, suy ra tiềm năng ẩn trong não.\n';
 
 export const SECOND_PARAGRAPH =
-  '- Trên một bàn tay, càng nhiều ngón mang cùng một kiểu vân thì tính cách càng thiên về kiểu vân ấy; ngón cái có trọng số cao hơn các ngón còn lại.\n';
+  '- Theo bộ môn này, bàn tay càng nhiều ngón cùng một kiểu vân thì tính cách càng nghiêng về kiểu vân ấy; ngón cái được tính nặng hơn các ngón khác.\n';
 
 /** What the discipline offers, by audience; some bullets keep their tone marks as separate characters. */
 export const SECTIONS = [
@@ -40,7 +40,7 @@ export const SECTIONS = [
       '– Hiểu tính cách của con để giúp con xây dựng sự tự tin và tính tự lập.',
       '– Lời khuyên giúp cha mẹ và con cái sống hòa hợp, gắn bó hơn.',
       '– Chỉ số hoa\u0323t đô\u0323ng cu\u0309a na\u0303o bô\u0323 qua phân ti\u0301ch hai ba\u0301n câ\u0300u na\u0303o tra\u0301i và phải.',
-      '– Lên kế hoạch cho những khóa học thật sự cần thiết, tránh lãng phí thời gian lẫn tiền bạc vào các khóa học không cần thiết.',
+      '– Lên kế hoạch cho những khóa học thật sự cần, tránh tốn cả thời gian lẫn tiền bạc cho những lớp học không mang lại ích lợi.',
     ],
   },
   {

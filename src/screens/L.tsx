@@ -11,7 +11,7 @@ export const L = overviewScreen({
     { picture: 'images/lf_detail.png', route: '/lf' },
   ],
   common: [
-    '- Dễ thích nghi, hòa đồng và thân thiện, đến môi trường nào cũng nhanh chóng hòa nhập.',
+    '- Dễ thích nghi và thân thiện: chuyển sang lớp mới hay chỗ làm mới, chỉ ít hôm đã thân với mọi người.',
     '- Thích chỗ đông người, cảm thấy vui và có sức sống hơn khi được ở giữa tập thể.',
     '- Nhiệt tình với các hoạt động cộng đồng, công tác thiện nguyện và những việc giúp ích cho xã hội; ở đâu có việc chung, ở đó thường thấy bóng dáng họ.',
     '- Học hỏi rất nhanh nhờ bắt chước.',
@@ -23,10 +23,10 @@ export const L = overviewScreen({
     '- Kém quyết đoán hơn chủng Đại Bàng, thường cân nhắc ý kiến của mọi người trước khi quyết định.',
   ],
   education: [
-    '- Động viên, khen ngợi những tiến bộ dù nhỏ, vì lời khen là động lực lớn nhất của họ.',
-    '- Tránh la mắng, chê bai hay so sánh, vì điều đó khiến họ mất tự tin và dễ buông xuôi.',
+    '- Khen cả những tiến bộ nhỏ, như một bài kiểm tra khá hơn lần trước, để họ có thêm động lực.',
+    '- Góp ý nhẹ nhàng, chỉ ra cách sửa thay vì la mắng, và đừng so sánh họ với anh chị em hay bạn bè.',
     '- Cần một người lãnh đạo giỏi để dẫn dắt và làm gương cho họ.',
     '- Khi làm việc nhóm, nên xếp họ cạnh người thuộc chủng Đại Bàng để bù lại sự thiếu quyết đoán.',
-    '- Bàn tay có nhiều vân móc nên tìm cộng sự mang vân WE, WT và bàn bạc với gia đình trước khi đặt niềm tin vào người ngoài.',
+    '- Người có nhiều vân móc trên bàn tay nên tìm cộng sự có vân WE hoặc WT và bàn bạc với gia đình trước khi tin người ngoài.',
   ],
 });

@@ -6,14 +6,14 @@ export const We = subtypeScreen({
   title: 'Vân Đại Bàng WE',
   pictures: ['images/WE.png', 'images/we_detail.png'],
   traits: [
-    '- Vân có một tâm và hai điểm tam giác (delta); quanh tâm, các đường vân khép kín thành những vòng bầu dục kéo dài theo một chiều – trông tựa như quả trứng hay con mắt.',
+    '- Vân có một tâm và hai điểm tam giác (delta); quanh tâm, các đường vân khép lại thành một vành kín bao trọn tâm vân – trông như chiếc nhẫn ôm lấy viên đá đính ở giữa.',
     '- Luôn hướng tới mục tiêu: đã đặt ra đích đến thì dồn toàn lực để đạt cho bằng được.',
     '- Có tính kỷ luật cao, nghiêm khắc với bản thân và giữ nếp làm việc đều đặn.',
     // Ends with a blank, which belongs to the text.
     '- Cầu toàn, muốn mọi việc hoàn hảo đến từng chi tiết, chưa ưng ý thì không buông tay. ',
     '- Đặt tiêu chuẩn cao cho chính mình và cho cả những người cùng làm.',
-    '- Lên kế hoạch kỹ lưỡng, tính trước từng bước đi và chuẩn bị sẵn phương án dự phòng.',
-    '- Ít khi hành động bột phát; trước khi làm gì cũng cân nhắc cẩn thận.',
+    '- Lên kế hoạch kỹ lưỡng, dự liệu từng bước đi và chuẩn bị sẵn phương án dự phòng.',
+    '- Việc gì cũng muốn có lịch trình rõ ràng; bị xáo trộn kế hoạch đột ngột là thấy khó chịu.',
     '- Có sức thu hút và khả năng truyền cảm hứng, khiến người khác muốn noi theo.',
     '- Nhiệt huyết của họ dễ lan tỏa, kéo cả tập thể cùng hướng về mục tiêu chung.',
     '- Dễ bị cảm xúc chi phối; niềm vui hay nỗi buồn đều ảnh hưởng rõ đến cách họ làm việc và ra quyết định.',
@@ -31,10 +31,10 @@ export const We = subtypeScreen({
     '- Có khả năng xây dựng đội ngũ: biết chọn người, giao việc hợp với sở trường của mỗi thành viên và dẫn dắt cả nhóm đi đến kết quả cuối cùng.',
   ],
   weaknesses: [
-    '- Lo âu, thấp thỏm, bất an.',
+    '- Dễ lo đến mất ăn mất ngủ.',
     '- Nhạy cảm, dễ tổn thương; một lời nhận xét vô tình cũng có thể khiến họ buồn bã, day dứt nhiều ngày.',
-    '- Quá cầu toàn nên chần chừ, sửa đi sửa lại mãi mà không dám chốt, để lỡ mất thời cơ và làm hỏng cả kết quả đã gần hoàn thành.',
-    '- Vì lo nghĩ và cầu toàn, họ hay đổi ý vào phút chót, khiến kết quả chung bị ảnh hưởng.',
+    '- Quá cầu toàn nên chần chừ mãi: một bản báo cáo có thể sửa đến lần thứ mười mà vẫn chưa dám nộp, để rồi trễ hạn và hỏng việc.',
+    '- Hay đổi ý vào phút chót vì lo chưa ổn, khiến cả nhóm phải làm lại từ đầu.',
   ],
   development: [
     '- Học cách nhận diện và làm chủ cảm xúc của mình: khi thấy bực bội hay lo lắng, hãy dừng lại, hít thở sâu và chờ mình bình tĩnh rồi mới nói hay quyết định điều gì.',

@@ -20,13 +20,13 @@ export const Wi = subtypeScreen({
   ],
   strengths: [
     '- Thân thiện, thẳng thắn và tỏ rõ năng lực trong mọi việc.',
-    '- Thích nghi tốt với môi trường mới, nhanh chóng nắm bắt cách làm việc và hòa hợp với những người xung quanh.',
+    '- Vào môi trường mới, chỉ ít lâu đã nắm được cách làm việc ở đó và hòa hợp với những người xung quanh.',
     '- Có tinh thần trách nhiệm cao; hành động dựa vào lý trí và sự cân nhắc thấu đáo chứ không chạy theo cảm tính, nên thường được tin tưởng giao phó việc lớn.',
   ],
   weaknesses: [
     '- Thiếu bền bỉ, hay làm việc đầu voi đuôi chuột.',
     '- Ngại những việc lặp đi lặp lại, dễ mất kiên nhẫn và rối trí khi phải gánh vác nhiều việc cùng một lúc.',
-    '- Sống khép kín, ít khi bày tỏ cảm xúc thật của mình.',
+    '- Chuyện riêng thì giữ kín, hiếm khi bày tỏ cảm xúc thật của mình.',
     '- Tuy vậy, khi bị dồn nén quá lâu thì cơn nóng giận có thể bùng nổ bất ngờ.',
     '- Hay quên, dễ bỏ sót việc nhỏ.',
   ],
@@ -39,8 +39,8 @@ export const Wi = subtypeScreen({
     '- Nên chọn một lĩnh vực để đi sâu, tránh tình trạng “biết một chút về mọi thứ” mà không thật sự giỏi điều gì; sự am hiểu chuyên sâu sẽ mang lại vị thế vững vàng.',
     '- Xây dựng cho mình những nguyên tắc sống rõ ràng và giữ vững chúng, để không bị dao động trước mỗi ý kiến hay hoàn cảnh mới.',
     '- Một khi đã cân nhắc kỹ và đưa ra quyết định, hãy kiên trì theo đuổi đến cùng, đừng để những băn khoăn vụn vặt kéo mình quay lại vạch xuất phát.',
-    '- Khi gặp khó khăn, hãy mạnh dạn chia sẻ với gia đình hay bạn bè đáng tin cậy.',
-    '- Đừng giữ mọi lo âu trong lòng rồi tự dằn vặt một mình; nói ra không chỉ giúp nhẹ lòng mà còn mang lại những lời khuyên và góc nhìn mới.',
+    '- Khi bế tắc, hãy gọi ngay cho một người bạn tin cậy hoặc tâm sự với gia đình.',
+    '- Nói ra không phải là yếu đuối: một người ngoài cuộc thường nhìn thấy lối ra mà người trong cuộc đã bỏ qua.',
   ],
   dealing: {
     heading: 'Giao tiếp với với vân WI:',

@@ -23,10 +23,10 @@ export const Wt = subtypeScreen({
     '- Nói thẳng, nghĩ gì nói nấy, không thích vòng vo.',
     '- Ý chí kiên cường, đã quyết thì khó ai lay chuyển.',
     HARD_TO_PERSUADE,
-    '- WT đặt ra yêu cầu rất cao cho chính mình và làm việc hết tốc lực; sự nghiêm khắc ấy, dù chẳng hề cố ý, thường trở thành áp lực không nhỏ cho những người cùng làm việc với họ.',
+    '- Người vân WT đặt yêu cầu rất cao cho chính mình và làm việc hết tốc lực; sự nghiêm khắc ấy, dù không cố ý, thường thành áp lực không nhỏ cho những người cùng làm việc với họ.',
   ],
   strengths: [
-    '- Điềm tĩnh, vững vàng, ý chí mạnh mẽ.',
+    '- Bản lĩnh vững vàng, giữ được bình tĩnh trước sóng gió.',
     '- Luôn đặt mục tiêu cao và nỗ lực không ngừng để vươn tới.',
     '- Khả năng tổ chức và lập kế hoạch xuất sắc, biết sắp xếp mọi việc đâu ra đấy.',
     '- Có phong thái cuốn hút và bản lĩnh cá nhân nổi bật; xuất hiện ở đâu cũng dễ gây được ấn tượng.',
@@ -36,7 +36,7 @@ export const Wt = subtypeScreen({
   ],
   weaknesses: [
     BEARS_FAILURE_ALONE,
-    '- Gặp chuyện buồn thường giấu kín, không muốn làm phiền ai nên dễ dồn nén căng thẳng trong lòng.',
+    '- Áp lực công việc hay chuyện buồn trong nhà đều tự mình gánh, lâu ngày dồn nén thành căng thẳng, mất ngủ.',
     DEAF_TO_ADVICE,
     '- Khó thể hiện tình cảm nên đôi khi bị xem là lạnh lùng, khó gần, dù trong lòng rất quan tâm và vẫn âm thầm lo cho những người thân yêu.',
     ADRIFT_WITHOUT_A_GOAL,
@@ -46,14 +46,14 @@ export const Wt = subtypeScreen({
     '- Rèn tính kiên nhẫn, học cách thích nghi với hoàn cảnh.',
     '- Tích lũy kinh nghiệm để nuôi dưỡng sự tận tâm và tố chất lãnh đạo.',
     // Lines 3 and 4 keep some tone marks as separate characters, as stored.
-    '- Trau dô\u0300i ky\u0303 năng đă\u0323t va\u0300 qua\u0309n ly\u0301 mu\u0323c tiêu theo tiêu chi\u0301 SMART: mu\u0323c tiêu pha\u0309i cu\u0323 thê\u0309 (S), đo lươ\u0300ng đươ\u0323c (M), kha\u0309 thi (A), phu\u0300 hơ\u0323p vơ\u0301i năng lư\u0323c ba\u0309n thân (R) va\u0300 co\u0301 thơ\u0300i ha\u0323n rõ ràng (T).',
+    '- Trau dô\u0300i ky\u0303 năng đă\u0323t va\u0300 qua\u0309n ly\u0301 mu\u0323c tiêu theo tiêu chi\u0301 SMART: cu\u0323 thê\u0309 (S), đo lươ\u0300ng đươ\u0323c (M), kha\u0309 thi (A), thiê\u0301t thư\u0323c, gă\u0301n vơ\u0301i đi\u0323nh hươ\u0301ng cu\u0309a ba\u0309n thân (R) va\u0300 co\u0301 thơ\u0300i hạn rõ ràng (T).',
     '- Vơ\u0301i trẻ, cha mẹ nên động viên con mỗi ngày: thất bại là một phần của quá trình học hỏi, điều quan trọng là rút ra kinh nghiệm, dũng cảm đối mặt và đứng dậy thử lại.',
   ],
   dealing: {
     heading: 'Giao tiếp với với vân WT:',
     lines: [
       // Lines 1 and 3 keep some tone marks as separate characters, as stored.
-      '- Vơ\u0301i WT, ha\u0303y cho\u0323n ca\u0301ch ư\u0301ng xư\u0309 dân chu\u0309 va\u0300 go\u0301p y\u0301 mang ti\u0301nh xây dư\u0323ng; tra\u0301nh mo\u0323i tha\u0301i đô\u0323 chiê\u0301m hư\u0303u, a\u0301p đă\u0323t hay lâ\u0301n a\u0301t vi\u0300 điều đó chỉ khiến họ phản kháng.',
+      '- Vơ\u0301i ngươ\u0300i vân WT, ha\u0303y cư xư\u0309 dân chu\u0309 va\u0300 go\u0301p y\u0301 mang ti\u0301nh xây dư\u0323ng; tra\u0301nh mo\u0323i tha\u0301i đô\u0323 chiê\u0301m hư\u0303u, a\u0301p đă\u0323t hay lâ\u0301n a\u0301t, vi\u0300 điê\u0300u đo\u0301 chỉ khiến họ phản kháng.',
       '- Hãy nhẹ nhàng thuyết phục họ thay vì dùng sức ép.',
       '- Chi\u0309 nhắc khi thật cần thiết, đừng nhắc đi nhắc lại nhiều lần.',
       '- Nếu phải phê bình, hãy nói riêng vì lòng tự trọng của họ rất cao.',

@@ -16,10 +16,10 @@ export const Wx = subtypeScreen({
     '- Khao khát tự do, muốn phá bỏ những lề lối truyền thống đã cũ.',
     '- Phản ứng mạnh trước những điều nằm ngoài dự tính của mình.',
     '- Không tự đặt ra giới hạn cho bản thân.',
-    '- Không chấp nhận một cuộc sống bình lặng, đơn điệu và nhàm chán.',
+    '- Không chịu nổi cảnh sáng đi tối về, năm này qua năm khác chỉ làm đúng một việc.',
   ],
   strengths: [
-    '- Tư duy không theo lối mòn, luôn hướng đến cái độc đáo nên hay tìm ra giải pháp mà người khác không nghĩ tới.',
+    '- Tư duy không theo lối mòn: việc quen thuộc qua tay họ thường có cách làm độc đáo mà người khác chưa nghĩ ra.',
     DRAWN_TO_THE_UNKNOWN,
   ],
   weaknesses: [
@@ -30,16 +30,16 @@ export const Wx = subtypeScreen({
   ],
   development: [
     '- Người vân WX nên chấp nhận sự độc đáo của bản thân.',
-    '- WX cần có thời gian rảnh và không gian riêng để theo đuổi những sở thích cá nhân.',
-    '- Vân WX nên lập kế hoạch công việc rõ ràng, chia mục tiêu lớn thành các chặng nhỏ và thường xuyên theo dõi tiến độ để biết mình đã đi được bao xa.',
+    '- Người vân WX cần có thời gian rảnh và không gian riêng để theo đuổi những sở thích cá nhân.',
+    '- Người vân WX nên lập kế hoạch công việc rõ ràng, chia mục tiêu lớn thành những chặng nhỏ và luôn theo dõi tiến độ để biết mình đã đi được bao xa.',
     '- Học cách làm chủ cảm xúc; trước khi quyết định, người vân WX nên lắng nghe ý kiến của người khác.',
-    '- Thường xuyên tự nhìn lại bản thân giúp WX tránh rơi vào ảo tưởng và tự phụ.',
+    '- Thường xuyên tự nhìn lại bản thân giúp người vân WX tránh rơi vào ảo tưởng và tự phụ.',
   ],
   dealing: {
     heading: 'Giao tiếp với với vân WX:',
     lines: [
       '- Đối xử với người vân WX một cách chân thành, nhẹ nhàng, tôn trọng và không cắt ngang khi họ đang nói.',
-      '- Tránh ra lệnh trực tiếp hay ép buộc; WX sẽ càng chống đối hơn.',
+      '- Tránh ra lệnh hay ép buộc; người vân WX sẽ càng chống đối hơn.',
       '- Chấp nhận sự độc đáo của trẻ vân WX thay vì cố uốn nắn theo khuôn mẫu.',
       '- Khi trẻ đặt câu hỏi, hãy kiên nhẫn cùng con tìm ra câu trả lời.',
       '- Dùng thẻ tích điểm để thưởng mỗi khi con đạt được mục tiêu đã đề ra.',

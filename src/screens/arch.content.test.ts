@@ -76,7 +76,8 @@ describeLineContents('arch lines that name a pattern, a fact of the print or an 
   'Ar p5 l2': /\S \u00a0\S/,
   'Ar p5 l4': /\bAU\b.*\bAR\b/,
   'As p1 l1': /không có tâm.*không có điểm tam giác/,
-  'As p3 l1': /Nhật Bản.*\d+%/,
+  // The survey figure is the field's own, and said to be so.
+  'As p3 l1': /theo tài liệu của ngành, .*Nhật Bản.*\d+%/,
   'As p5 l3': /:$/,
   'At p1 l1': /đối xứng.*lều/,
   'At p4 l2': /^- AT /,

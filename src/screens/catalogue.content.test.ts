@@ -154,6 +154,23 @@ describe('the form of every trait line', () => {
   });
 });
 
+/** The lines that begin with the pattern code itself, as their page asks. */
+const OPENING_WITH_THE_CODE = ['At p4 l2', 'At p4 l3', 'At p4 l4', 'At p4 l5'];
+
+describe('the pattern codes in the trait lines', () => {
+  it('name a pattern as "vân XX" (or "vân XX và YY"), never as the one who acts', () => {
+    const code = /\b(?:A[ERSTU]|L[FRU]|RL|W[CDEIPSTX])\b/gu;
+    for (const { place, text } of ALL_LINES) {
+      for (const m of text.matchAll(code)) {
+        const before = text.slice(0, m.index);
+        const named = /[Vv]ân[ \u00a0](?:[A-Z]{2}(?:, | và | hoặc | hay ))?$/u.test(before);
+        const opening = OPENING_WITH_THE_CODE.includes(place) && before === '- ';
+        expect(named || opening, `${place}: ${text}`).toBe(true);
+      }
+    }
+  });
+});
+
 /** Dealing headings that do not follow the rule; AE has no dealing page. */
 const OWN_DEALING_HEADINGS: Record<string, string | undefined> = {
   Ae: undefined,

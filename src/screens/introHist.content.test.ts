@@ -37,7 +37,8 @@ const introCases: TextCase[] = [
     opening: '- ',
     ending: /[^\s]\n$/,
     marks: 0,
-    says: /TFRC/,
+    // The index is the ridge count from core to delta, summed over the ten fingers.
+    says: /TFRC \(tổng số đường vân đếm từ tâm đến điểm tam giác .*mười ngón\)/,
   },
   {
     name: 'second paragraph',
@@ -97,7 +98,7 @@ const historyCases = [
     length: 524,
     ending: /[^\s.]\.$/,
     // The opening statement comes back after the book's year.
-    says: /Galton .*(người đầu tiên .{30,}di truyền).*“Finger Prints” \(1892\).*\1/,
+    says: /Galton .*(người đầu tiên .{30,}di truyền).*“Finger Prints” \(1892\).*vân cung.*\1/,
   },
   {
     opening: '– Năm 1926: ',

@@ -10,7 +10,7 @@ export const PREFERS_THE_PRACTICAL =
   '- Chuộng sự đơn giản, thực tế và hướng tới mục tiêu cụ thể hơn là những lập luận trừu tượng.';
 
 export const GIVES_UP_WITHOUT_RESULTS =
-  '- Sẵn sàng bỏ cuộc nếu sau một thời gian không thấy được kết quả như mong đợi.';
+  '- Dễ bỏ cuộc nếu sau một thời gian không thấy được kết quả như mong đợi.';
 
 export const WORKS_IN_ORDER = '- Làm việc ngăn nắp, có hệ thống, nghiêm túc và chân thành.';
 
@@ -20,10 +20,10 @@ export const LEARNS_BY_ASKING_AND_REPEATING =
   '- Học bằng cách hỏi đến khi hiểu tận gốc rồi lặp lại cho tới lúc thành thạo; điều gì chưa tự mình kiểm chứng thì chưa vội tin.';
 
 export const HIDES_FEELINGS =
-  '- Nhạy cảm và dễ bốc đồng, nhưng lại khó bày tỏ cảm xúc thật của mình.';
+  '- Nhạy cảm, cảm xúc dễ trào lên bất chợt, nhưng vui buồn đều giữ trong lòng, ít ai đoán được họ đang nghĩ gì.';
 
 export const LEARN_EARLY =
-  '- Tận dụng tiềm năng của chủng núi bằng cách học hỏi từ sớm, càng sớm càng tốt.';
+  '- Tận dụng tiềm năng của chủng Núi bằng cách học từ sớm, khi sức tiếp thu đang ở mức cao nhất.';
 
 // The arch screens: AR with AU, traits and strengths.
 
@@ -33,18 +33,19 @@ export const BECOMES_AN_EXPERT =
 export const DEEP_IN_ABSTRACT_FIELDS =
   '- Có kiến thức sâu và thế mạnh trong các lĩnh vực trừu tượng.';
 
-export const ABSORBS_WITHOUT_LIMIT = '- Khả năng hấp thụ kiến thức vô hạn, không ngừng nghỉ.';
+export const ABSORBS_LIKE_A_SPONGE =
+  '- Tiếp thu như miếng bọt biển: học bao nhiêu cũng thấy chưa đủ, không ngừng tìm hiểu thêm.';
 
 export const SAFE_PRACTICAL_APPROACH =
   '- Tiếp cận công việc theo cách an toàn, thực tế, thẳng thắn và đáng tin cậy.';
 
 export const LOVES_STABILITY_AND_ROUTINE =
-  '- Yêu thích sự ổn định; siêng năng, bền bỉ với những công việc lặp đi lặp lại hằng ngày.';
+  '- Yêu thích sự ổn định; siêng năng, bền bỉ với những công việc đều đặn, quen thuộc hằng ngày.';
 
 export const RESPONSIBLE_AT_WORK = '- Có tinh thần trách nhiệm rất cao với công việc.';
 
 export const STEP_BY_STEP_TRUSTS_ONLY_PROOF =
-  '- Làm việc chăm chỉ, tỉ mỉ, đi từng bước theo đúng quy trình đã vạch ra. Không tin vào lời hứa suông hay những điều còn chưa chắc chắn, chỉ tin vào những kết quả đã được kiểm chứng rõ ràng.';
+  '- Làm việc chăm chỉ, tỉ mỉ, đi từng bước theo đúng quy trình đã vạch ra. Một cách làm mới, dù được nhiều người khen, cũng phải được chính họ thử và thấy rõ hiệu quả thì họ mới chịu áp dụng.';
 
 export const SINCERE_AND_LOYAL =
   '- Chân thành, đáng tin cậy, trung thành và tôn trọng nguyên tắc, luật lệ.';
@@ -52,10 +53,10 @@ export const SINCERE_AND_LOYAL =
 // The arch screens: AR with AU, weaknesses.
 
 export const SHY_IN_NEW_SURROUNDINGS =
-  '- Cả vân AR lẫn vân AU đều nhút nhát, rụt rè và thụ động khi bước vào một môi trường mới.';
+  '- Cả người vân AR lẫn người vân AU đều nhút nhát, rụt rè và thụ động khi bước vào một môi trường mới.';
 
 export const GIVES_UP_WITHOUT_ENCOURAGEMENT =
-  '- Dễ bỏ dở việc học hay công việc nếu sau một thời gian mà vẫn không thấy kết quả, hoặc không nhận được sự động viên từ những người xung quanh.';
+  '- Có thể bỏ ngang một khóa học hay một dự án đang theo nếu mãi chưa thấy tiến bộ, hoặc không ai bên cạnh động viên, ghi nhận công sức của mình.';
 
 export const VOLCANIC_OUTBURSTS = '- Cơn xúc động đôi khi bùng nổ như núi lửa.';
 
@@ -63,7 +64,7 @@ export const VOLCANIC_OUTBURSTS = '- Cơn xúc động đôi khi bùng nổ như
 // separate characters, as they were written.
 
 export const ONE_TO_ONE_TEACHING =
-  '- Phù hợp nhất với cách dạy kèm một thầy một trò. Người có vân này hỏi thật nhiều và hỏi không ngừng, nên cha mẹ cũng như người huấn luyện cần kiên nhẫn, trả lời cặn kẽ, tỉ mỉ từng câu; chính những lời giải đáp chu đáo ấy giúp họ hiểu tận gốc vấn đề và thêm tin tưởng vào người dạy mình.';
+  '- Học tốt nhất khi được kèm theo lối một thầy một trò. Người vân này hỏi liên tục, chưa hiểu tận gốc thì chưa thôi, nên cha mẹ và người huấn luyện cần kiên nhẫn trả lời từng câu. Khi trẻ hỏi tại sao phép tính phải làm theo thứ tự này, hãy cùng trẻ thử hai cách để thấy kết quả khác nhau.';
 
 export const PRACTISE_A_LOT = '- Cần thực hành thật nhiều, cả trong học tập lẫn trong công việc.';
 
@@ -85,7 +86,7 @@ export const FLARES_UP_UNDER_PRESSURE =
   '- Khi bi\u0323 thúc ép, cảm xúc sẽ bùng nổ ngay lập tức và rất khó kìm lại được.';
 
 export const HARD_TO_APPROACH_THEN_LOYAL =
-  '- Khó tiếp cận, khó làm quen; nhưng một khi đã thân thiết thì người vân AU và AR sẽ giữ gìn mối quan hệ ấy rất lâu dài, bền chặt qua năm tháng.';
+  '- Khó tiếp cận, phải gặp nhiều lần mới chịu mở lòng; nhưng một khi đã thân, người vân AU và AR giữ mối quan hệ ấy rất lâu bền, có khi suốt đời.';
 
 // AU with the loop screens LF and LU.
 
@@ -223,10 +224,10 @@ export const ADAPTS_QUICKLY =
   '- Linh hoạt, dễ thích nghi và nhanh chóng hòa nhập vào bất kỳ môi trường mới nào.';
 
 export const WANTS_TO_TRY_EVERYTHING =
-  '- Tò mò và thích giao du: gặp ai cũng muốn trò chuyện, thấy điều gì lạ cũng muốn “thử cho biết”.';
+  '- Tò mò, thích giao du: dễ bắt chuyện với người mới, thấy điều gì lạ cũng muốn “thử cho biết”.';
 
 export const SHARES_RESPONSIBILITY =
-  '- Đề cao tinh thần đồng đội và luôn ý thức trách nhiệm của mình với công việc chung.';
+  '- Nhận phần việc nào trong nhóm thì làm tròn phần ấy, không để người khác phải gánh thay.';
 
 export const OFFER_CHOICES =
   '- Hãy đưa ra vài lựa chọn để họ tự quyết định, thay vì ra lệnh hay áp đặt.';
@@ -234,7 +235,7 @@ export const OFFER_CHOICES =
 // The whorl screens: WT with WE and WS. The last keeps no-break spaces inside two-syllable words.
 
 export const LIKES_COMMAND_AND_HOT_TEMPERED =
-  '- Thích được chú ý và nắm quyền quyết định; thẳng tính, nóng nảy, gặp chuyện không vừa ý là nói ngay, có khi nặng lời.';
+  '- Thích được chú ý và nắm quyền quyết định; nóng nảy, gặp chuyện không vừa ý là nói ngay, có khi nặng lời.';
 
 export const HARD_TO_PERSUADE =
   '- Khó bị thuyết phục; chỉ những người họ thật sự nể phục mới có thể khiến họ thay đổi ý kiến.';

@@ -64,6 +64,16 @@ describePages(
   ],
 );
 
+describeLineContents('whorl print lines: cores and deltas as each subtype has them', {
+  'Wc p1 l1': /hai tâm và hai điểm tam giác.*quấn vào nhau/,
+  'Wd p1 l1': /hai tâm và hai điểm tam giác.*móc câu/,
+  'We p1 l1': /một tâm và hai điểm tam giác.*vành kín bao trọn tâm/,
+  'Wi p1 l1': /một tâm vân và hai điểm tam giác.*kéo dài/,
+  'Wp p1 l1': /tâm vân tròn.*≤ 3/,
+  'Ws p1 l1': /một tâm và hai điểm tam giác.*vòng xoáy hở/,
+  'Wt p1 l1': /một tâm và hai điểm tam giác.*vòng tròn khép kín/,
+});
+
 describeLineContents('whorl lines whose typographic quotes open before they close', {
   'Wd p1 l4': /^[^“”]+“[^“”]+”[^“”]+$/,
   'We p4 l6': /^[^“”]+“[^“”]+”[^“”]+$/,
