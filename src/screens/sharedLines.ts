@@ -64,7 +64,7 @@ export const VOLCANIC_OUTBURSTS = '- Cơn xúc động đôi khi bùng nổ như
 // separate characters, as they were written.
 
 export const ONE_TO_ONE_TEACHING =
-  '- Học tốt nhất khi được kèm theo lối một thầy một trò. Người vân này hỏi liên tục, chưa hiểu tận gốc thì chưa thôi, nên cha mẹ và người huấn luyện cần kiên nhẫn trả lời từng câu. Khi trẻ hỏi tại sao phép tính phải làm theo thứ tự này, hãy cùng trẻ thử hai cách để thấy kết quả khác nhau.';
+  '- Học tốt nhất khi được kèm theo lối một thầy một trò. Người vân này hỏi liên tục, chưa hiểu tận gốc thì chưa thôi, nên cha mẹ và người huấn luyện cần kiên nhẫn trả lời từng câu. Khi trẻ hỏi tại sao phải nhân chia trước, cộng trừ sau, hãy cùng trẻ thử hai cách để thấy kết quả khác nhau.';
 
 export const PRACTISE_A_LOT = '- Cần thực hành thật nhiều, cả trong học tập lẫn trong công việc.';
 
