@@ -1,18 +1,25 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appAddressOnly } from './tools/vite/appAddressOnly.ts';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicy.ts';
 import { pictureSizes } from './tools/vite/pictureSizes.ts';
 
 export default defineConfig({
   base: './',
+  // One page, at the app's own address; no other address has a page.
+  appType: 'mpa',
   plugins: [
     preact(),
     pictureSizes(),
     contentSecurityPolicy(),
+    appAddressOnly(),
     VitePWA({
-      // A new version waits until the app is next started: the reader never loses the screen.
-      registerType: 'prompt',
+      // Our own worker (src/serviceWorker/sw.ts): a new version starts with the next page of the
+      // app that is opened; a page that stays open keeps the version it started with.
+      strategies: 'injectManifest',
+      srcDir: 'src/serviceWorker',
+      filename: 'sw.ts',
       injectRegister: 'script-defer',
       manifest: {
         name: 'Orvandel',
@@ -35,10 +42,10 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         // Everything the app can show comes with it.
         globPatterns: ['**/*.{html,js,css,woff2,png,jpg,flr}'],
-        cleanupOutdatedCaches: true,
+        rollupFormat: 'iife',
       },
     }),
   ],

@@ -9,6 +9,7 @@ import { type LazyScreen, lazyScreen } from './platform/lazyScreen';
 import { Navigator } from './platform/Navigator';
 import { onExit } from './platform/processExit';
 import { type PageRoute, RouteStack, type TransitionFrame } from './platform/routeStack';
+import { startUpdateOnLeaving } from './platform/serviceWorkerUpdate';
 import { UserActivation } from './platform/userActivation';
 import { Home } from './screens/Home';
 
@@ -82,7 +83,9 @@ export function main(root: HTMLElement): void {
     // A failed load is forgotten: the screen's code is fetched again when it is opened.
     for (const [, screen] of routeTable) if ('load' in screen) screen.load().catch(() => {});
   });
+  const stopUpdates = startUpdateOnLeaving(() => stack.routes.length === 1);
   onExit(() => {
+    stopUpdates();
     history.dispose();
     closeRequests.dispose();
     activation.dispose();

@@ -1,0 +1,20 @@
+import { SKIP_WAITING } from '../serviceWorker/messages';
+
+/**
+ * Starts the new version that the service worker holds ready, when the reader leaves the app
+ * (the page is hidden) from the home screen. The page goes on with the version it started with,
+ * whose screens' code it has all loaded; the next page of the app opened shows the new one.
+ * Answers a function that stops it.
+ */
+export function startUpdateOnLeaving(onHomeScreen: () => boolean, win: Window = window) {
+  const container = win.navigator.serviceWorker;
+  if (!container) return () => {};
+  const onVisibilityChange = () => {
+    if (win.document.visibilityState !== 'hidden' || !onHomeScreen()) return;
+    void container.getRegistration().then((registration) => {
+      registration?.waiting?.postMessage({ type: SKIP_WAITING });
+    });
+  };
+  win.document.addEventListener('visibilitychange', onVisibilityChange);
+  return () => win.document.removeEventListener('visibilitychange', onVisibilityChange);
+}
