@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../tools/chromium';
 
 export function launchBrowser(): Promise<Browser> {
@@ -26,6 +26,36 @@ export interface OpenApp {
   readonly opened: string[];
 }
 
+export interface PhoneOptions {
+  readonly phone?: Phone;
+  /** 'allow' lets the app install its service worker. */
+  readonly serviceWorkers?: 'allow' | 'block';
+}
+
+/** A new touch phone context. */
+export function newPhone(
+  browser: Browser,
+  { phone = SMALL_PHONE, serviceWorkers = 'block' }: PhoneOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers,
+  });
+}
+
+/** Collects the page's console errors and uncaught exceptions. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
 /**
  * Opens the app in a new touch phone context; nothing leaves loopback. `prepare` runs on the
  * context before the app is first asked for, to route its requests.
@@ -36,13 +66,7 @@ export async function openApp(
   prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<OpenApp> {
   const appUrl = inject('appUrl');
-  const context = await browser.newContext({
-    viewport: phone,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await newPhone(browser, { phone });
   const opened: string[] = [];
   await context.route(
     (url) => !url.href.startsWith(appUrl),
@@ -53,11 +77,7 @@ export async function openApp(
   );
   await prepare?.(context);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const errors = pageErrors(page);
   await page.goto(appUrl);
   await page.locator('.route-layer').first().waitFor();
   return { context, page, errors, opened };
@@ -113,4 +133,60 @@ export async function swipe(page: Page, x: number, y: number, dx: number, dy = 0
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
+}
+
+/** Waits until the top screen has settled with all its pictures; answers its title. */
+export async function screenShown(page: Page): Promise<string> {
+  await settled(page);
+  await expect.poll(() => picturesShown(page)).toBe(true);
+  return (await topLayer(page).locator('.top-bar').textContent()) ?? '';
+}
+
+/** The phone's back action, and the screen below once it has settled. */
+export async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await settled(page);
+}
+
+/**
+ * From the home screen, opens every screen the way a reader would (taps, and the back action
+ * between them) and answers the titles of those it saw, each with all its pictures.
+ */
+export async function browseEveryScreen(page: Page): Promise<Set<string>> {
+  const seen = new Set([await screenShown(page)]);
+  for (const entry of [' Giới Thiệu ', ' Lịch Sử ']) {
+    await page.getByText(entry).tap();
+    seen.add(await screenShown(page));
+    await back(page);
+  }
+  await page.getByText(' Tra Cứu Sinh Trắc ').tap();
+  seen.add(await screenShown(page));
+  for (const family of ['Chủng Núi', 'Chủng Nước', 'Chủng Đại Bàng']) {
+    await topLayer(page).getByText(family, { exact: true }).tap();
+    seen.add(await screenShown(page));
+    const tiles = await topLayer(page).locator('.subtype-grid button').count();
+    for (let tile = 0; tile < tiles; tile++) {
+      await topLayer(page).locator('.subtype-grid button').nth(tile).tap();
+      seen.add(await screenShown(page));
+      await back(page);
+    }
+    await back(page);
+  }
+  await back(page);
+  return seen;
+}
+
+/**
+ * A returning reader: opens `url` in a new page of `context`, lets the service worker install,
+ * and opens it again, now answered by the worker.
+ */
+export async function openInstalled(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await page.goto(url);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.locator('.home-title').waitFor();
+  return { page, errors };
 }
