@@ -6,15 +6,15 @@ import { SKIP_WAITING } from '../serviceWorker/messages';
  * whose screens' code it has all loaded; the next page of the app opened shows the new one.
  * Answers a function that stops it.
  */
-export function startUpdateOnLeaving(onHomeScreen: () => boolean, win: Window = window) {
-  const container = win.navigator.serviceWorker;
+export function startUpdateOnLeaving(onHomeScreen: () => boolean): () => void {
+  const container = navigator.serviceWorker;
   if (!container) return () => {};
   const onVisibilityChange = () => {
-    if (win.document.visibilityState !== 'hidden' || !onHomeScreen()) return;
+    if (document.visibilityState !== 'hidden' || !onHomeScreen()) return;
     void container.getRegistration().then((registration) => {
       registration?.waiting?.postMessage({ type: SKIP_WAITING });
     });
   };
-  win.document.addEventListener('visibilitychange', onVisibilityChange);
-  return () => win.document.removeEventListener('visibilitychange', onVisibilityChange);
+  document.addEventListener('visibilitychange', onVisibilityChange);
+  return () => document.removeEventListener('visibilitychange', onVisibilityChange);
 }
