@@ -13,8 +13,8 @@ const ONCE_MORE = [
   '<!doctype html><html lang="vi"><meta charset="utf-8">',
   '<meta name="viewport" content="width=device-width, initial-scale=1">',
   '<meta http-equiv="refresh" content="0"><title>Orvandel</title>',
-  '<link rel="icon" type="image/png" href="icons/favicon.png">',
-  '<style>html{background:#000}</style></html>',
+  '<meta name="color-scheme" content="dark">',
+  '<link rel="icon" type="image/png" href="icons/favicon.png"></html>',
 ].join('');
 
 /** Hands the app's pages over to a waiting version, so that a new page shows the newest one. */
