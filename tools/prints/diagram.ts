@@ -45,19 +45,23 @@ function joinedMark(cores: SingularPoint[]): string {
 
 /** The diagram's ridges, in picture coordinates. */
 export function diagramRidges(model: FieldModel, seed: number): Point[][] {
-  return traceModel(
+  const ridges = traceModel(
     model,
     DIAGRAM_FRAME,
     {
       spacing: SPACING,
+      unevenness: () => 1,
       closeness: 0.55,
       joinChance: 0.35,
+      forkLength: 2.4,
+      endGap: 0.3,
       minLength: SPACING * 1.6,
       keepOut: 0.6,
       edge: () => 0.985,
     },
     seededRandom(seed),
   );
+  return ridges.map((ridge) => ridge.points);
 }
 
 export function diagramSvg(code: string, model: FieldModel, seed: number): string {

@@ -1,64 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PRINT_PICTURES, type PrintPicture } from './catalogue.ts';
+import { classOf, sideOf } from './classes.ts';
 import { DIAGRAM_FRAME, diagramRidges } from './diagram.ts';
 import { ridgeAngle, TIP } from './field.ts';
+import { IMPRESSION_FRAME, inkImpression } from './impression.ts';
 import { outlineLevel, outlinePolygon } from './outline.ts';
 import { toPicture } from './picture.ts';
 import { findSingularPoints, indexAlong, indexAround, openingDirection } from './poincare.ts';
 import type { Point } from './ridges.ts';
-
-type Side = 'left' | 'right' | 'down';
-
-interface Expected {
-  cores: number;
-  deltas: number;
-  whorls: number;
-  /** For a single loop: where it opens on a left hand (thumb on the right). */
-  opens?: Side;
-  /** Fewer ridges than this between the core and its nearest delta. */
-  ridgesBelow?: number;
-}
-
-const loop = (opens: Side, ridgesBelow?: number): Expected => ({
-  cores: 1,
-  deltas: 1,
-  whorls: 0,
-  opens,
-  ...(ridgesBelow ? { ridgesBelow } : {}),
-});
-const whorl: Expected = { cores: 0, deltas: 2, whorls: 1 };
-const twoCores: Expected = { cores: 2, deltas: 2, whorls: 0 };
-
-const EXPECTED: Record<string, Expected> = {
-  AS: { cores: 0, deltas: 0, whorls: 0 },
-  AT: { cores: 1, deltas: 1, whorls: 0, opens: 'down' },
-  AU: loop('left', 5),
-  AR: loop('right', 5),
-  AE: { ...whorl, ridgesBelow: 5 },
-  LU: loop('left'),
-  LR: loop('right'),
-  LF: loop('down'),
-  WT: whorl,
-  WS: whorl,
-  WE: whorl,
-  WP: { ...whorl, ridgesBelow: 5 },
-  WI: twoCores,
-  WD: twoCores,
-  WC: twoCores,
-  WX: { cores: 1, deltas: 3, whorls: 1 },
-  WX2: twoCores,
-};
-
-const expectedFor = (picture: PrintPicture): Expected =>
-  EXPECTED[picture.file === 'WX2.png' ? 'WX2' : picture.code] as Expected;
-
-const sideOf = (angle: number): Side | 'up' => {
-  const x = Math.cos(angle);
-  const y = Math.sin(angle);
-  if (y > Math.abs(x)) return 'down';
-  if (-y > Math.abs(x)) return 'up';
-  return x < 0 ? 'left' : 'right';
-};
 
 /** How many ridges cross the straight line between two picture points. */
 function ridgesCrossing(ridges: Point[][], a: Point, b: Point): number {
@@ -73,7 +22,7 @@ function ridgesCrossing(ridges: Point[][], a: Point, b: Point): number {
 
 describe.each(PRINT_PICTURES.map((p) => [p.file, p] as const))('the flow of %s', (_, picture) => {
   const field = (x: number, y: number) => ridgeAngle(picture.field, x, y);
-  const expected = expectedFor(picture);
+  const expected = classOf(picture);
   const found = findSingularPoints(
     field,
     { left: -1.0137, top: -1.2637, right: 1, bottom: 1.05, cell: 0.04 },
@@ -122,17 +71,26 @@ const core = (picture: PrintPicture) => {
   return found;
 };
 
-const loops = PRINT_PICTURES.filter((p) => expectedFor(p).opens !== undefined);
+const loops = PRINT_PICTURES.filter((p) => classOf(p).opens !== undefined);
 it.each(loops.map((p) => [p.file, p] as const))(
   '%s opens its loop to the side of its pattern',
   (_, picture) => {
     const { x, y } = core(picture);
     const field = (px: number, py: number) => ridgeAngle(picture.field, px, py);
-    expect(sideOf(openingDirection(field, x, y, 0.06))).toBe(expectedFor(picture).opens);
+    expect(sideOf(openingDirection(field, x, y, 0.06))).toBe(classOf(picture).opens);
   },
 );
 
-const close = PRINT_PICTURES.filter((p) => p.style === 'diagram' && expectedFor(p).ridgesBelow);
+/** The ridges a picture draws, in its own coordinates, and where the model lands in it. */
+const drawn = (picture: PrintPicture) =>
+  picture.style === 'diagram'
+    ? { ridges: diagramRidges(picture.field, picture.seed), frame: DIAGRAM_FRAME }
+    : {
+        ridges: inkImpression(picture.field, picture.seed).ridges.map((r) => r.points),
+        frame: IMPRESSION_FRAME,
+      };
+
+const close = PRINT_PICTURES.filter((p) => classOf(p).ridgesBelow);
 it.each(close.map((p) => [p.file, p] as const))(
   '%s draws only a few ridges between its core and the nearest delta',
   (_, picture) => {
@@ -142,13 +100,10 @@ it.each(close.map((p) => [p.file, p] as const))(
       .filter((p) => p.kind === 'delta')
       .sort((a, b) => distance(a) - distance(b))[0];
     if (!nearest) throw new Error('no delta');
-    const count = ridgesCrossing(
-      diagramRidges(picture.field, picture.seed),
-      toPicture(DIAGRAM_FRAME, centre),
-      toPicture(DIAGRAM_FRAME, nearest),
-    );
+    const { ridges, frame } = drawn(picture);
+    const count = ridgesCrossing(ridges, toPicture(frame, centre), toPicture(frame, nearest));
     expect(count).toBeGreaterThan(0);
-    expect(count).toBeLessThan(expectedFor(picture).ridgesBelow as number);
+    expect(count).toBeLessThan(classOf(picture).ridgesBelow as number);
   },
 );
 

@@ -3,7 +3,7 @@
  * singular points with the zero-pole model (each core turns the flow by half a turn around it,
  * each delta by half a turn the other way, a whorl centre by a full turn), bent by a correction
  * so that loops and whorls take realistic curvature, plus the smooth terms that arches, spirals,
- * elongated cores and the rounded fingertip need.
+ * elongated cores and the rounded fingertip need; and how far apart the ridges run.
  *
  * Coordinates: x to the right, y downwards, origin near the middle of the print, unit = half the
  * print's width. Angles are ridge directions, meaningful modulo π.
@@ -50,10 +50,15 @@ export interface SpiralTerm {
   radius: number;
 }
 
-/** A stretch of the singular part of the field: round rings become ovals along `angle`. */
+/**
+ * A stretch of the singular part of the field: round rings become ovals along `angle`. With
+ * `roundWithin`, the stretch grows from nothing at the centre to its full ratio at that distance,
+ * so that a round centre stands inside oval rings.
+ */
 export interface StretchTerm {
   ratio: number;
   angle: number;
+  roundWithin?: number;
 }
 
 /** A slow, smooth wander of the ridge direction, so that a print does not look drawn by rule. */
@@ -62,6 +67,18 @@ export interface Wave {
   frequency: number;
   direction: number;
   phase: number;
+}
+
+/**
+ * A place where the ridges run further apart than usual, so that a core and a delta only a few
+ * ridges apart still stand far enough apart to be told apart on a small screen.
+ */
+export interface Spread {
+  x: number;
+  y: number;
+  radius: number;
+  /** The spacing at the centre, as a multiple of the usual one. */
+  factor: number;
 }
 
 export interface FieldModel {
@@ -78,6 +95,17 @@ export interface FieldModel {
   tipFollow: number;
   /** The cores are the two ends of one elongated core (marked as one). */
   joinedCores?: boolean;
+  spreads: Spread[];
+}
+
+/** The ridge spacing at (x, y), as a multiple of the usual one. */
+export function spacingFactor(model: FieldModel, x: number, y: number): number {
+  let factor = 1;
+  for (const spread of model.spreads) {
+    const r2 = (x - spread.x) ** 2 + (y - spread.y) ** 2;
+    factor += (spread.factor - 1) * Math.exp(-r2 / spread.radius ** 2);
+  }
+  return factor;
 }
 
 const CHARGE: Record<SingularKind, number> = { core: 0.5, delta: -0.5, whorl: 1 };
@@ -124,21 +152,30 @@ function singularAngle(model: FieldModel, x: number, y: number): number {
   const centre = model.stretchCentre ?? { x: 0, y: 0 };
   const cos = Math.cos(stretch.angle);
   const sin = Math.sin(stretch.angle);
-  // Into the frame where the ovals are circles: along `angle` squeezed by 1/ratio.
+  const ratioAt = (distance: number) =>
+    stretch.roundWithin
+      ? 1 + (stretch.ratio - 1) * smoothstep(0, stretch.roundWithin, distance)
+      : stretch.ratio;
+  // Into the frame where the ovals are circles: along `angle` squeezed by the ratio.
   const toFrame = (px: number, py: number) => {
     const dx = px - centre.x;
     const dy = py - centre.y;
-    const along = (dx * cos + dy * sin) / stretch.ratio;
+    const along = (dx * cos + dy * sin) / ratioAt(Math.hypot(dx, dy));
     const across = -dx * sin + dy * cos;
     return { x: along, y: across };
   };
   const framed = model.points.map((p) => ({ ...p, ...toFrame(p.x, p.y) }));
   const q = toFrame(x, y);
   const angle = model.baseAngle - stretch.angle + poleSum(framed, q.x, q.y);
-  // Back out of the frame: the direction's component along `angle` grows by ratio.
-  const along = Math.cos(angle) * stretch.ratio;
-  const across = Math.sin(angle);
-  return Math.atan2(along * sin + across * cos, along * cos - across * sin);
+  // Back out of the frame, through the inverse of the squeeze's derivative there.
+  const h = 1e-5;
+  const alongStep = toFrame(x + h * cos, y + h * sin);
+  const acrossStep = toFrame(x - h * sin, y + h * cos);
+  const a = (alongStep.x - q.x) / h;
+  const b = (acrossStep.x - q.x) / h;
+  const frameAcross = Math.sin(angle);
+  const along = (Math.cos(angle) - b * frameAcross) / a;
+  return Math.atan2(along * sin + frameAcross * cos, along * cos - frameAcross * sin);
 }
 
 function poleSum(points: SingularPoint[], x: number, y: number): number {

@@ -3,7 +3,7 @@
  * the right of the print, so a radial loop opens to the right and an ulnar loop to the left.
  * Positions are in the model coordinates of field.ts (unit = half the print's width, y down).
  */
-import type { ArchTerm, FieldModel, SingularPoint } from './field.ts';
+import type { ArchTerm, FieldModel, SingularPoint, Spread } from './field.ts';
 
 export const SUBTYPES = [
   'AE',
@@ -56,7 +56,19 @@ const plain = (overrides: Partial<FieldModel>): FieldModel => ({
   spirals: [],
   waves: [],
   tipFollow: 0.8,
+  spreads: [],
   ...overrides,
+});
+
+/**
+ * Wider ridge spacing around a core and its delta, so that the two stand well apart while only a
+ * few ridges run between them.
+ */
+const spreadAround = (a: SingularPoint, b: SingularPoint, factor: number): Spread => ({
+  x: (a.x + b.x) / 2,
+  y: (a.y + b.y) / 2,
+  radius: 0.55 * Math.hypot(b.x - a.x, b.y - a.y),
+  factor,
 });
 
 /** Deltas low on both sides, where a whorl's outer ridges part from the ridges below. */
@@ -76,6 +88,7 @@ function mirrored(model: FieldModel): FieldModel {
     })),
     arches: model.arches.map((a) => ({ ...a, centreX: -a.centreX })),
     spirals: model.spirals.map((s) => ({ ...s, x: -s.x, twist: -s.twist })),
+    spreads: model.spreads.map((s) => ({ ...s, x: -s.x })),
     waves: model.waves.map((w) => ({
       ...w,
       amplitude: -w.amplitude,
@@ -89,11 +102,21 @@ function mirrored(model: FieldModel): FieldModel {
 /** A loop opening to the left (towards the little finger of a left hand). */
 const ulnarLoop = plain({ points: [core(0.05, -0.1, 0.8, -0.61), delta(0.7, 0.35)] });
 
+const ARCH_LOOP_CORE = core(-0.1, -0.06, 0.6, 0.3);
+const ARCH_LOOP_DELTA = delta(0.34, 0);
+
 /** Loop and arch at once: a small loop opening to the left, its delta a few ridges away. */
 const ulnarArchLoop = plain({
-  points: [core(0.02, -0.05, 0.6, -0.5), delta(0.23, 0.07)],
-  arches: [arch(1.2, 0.35, -0.35, 0.45)],
+  points: [ARCH_LOOP_CORE, ARCH_LOOP_DELTA],
+  arches: [arch(0.9, 0.35, -0.35, 0.45)],
+  spreads: [spreadAround(ARCH_LOOP_CORE, ARCH_LOOP_DELTA, 2.5)],
 });
+
+const ARCH_WHORL_CENTRE = whorl(0, -0.05);
+const ARCH_WHORL_DELTAS = [delta(-0.32, 0.24), delta(0.32, 0.24)];
+
+const PEACOCK_CENTRE = whorl(0.12, -0.1);
+const PEACOCK_NEAR_DELTA = delta(0.48, 0.2);
 
 export const PATTERNS: Record<Subtype, FieldModel> = {
   AS: plain({ arches: [arch(1.1, 0.55, -0.05, 0.75), arch(0.35, 0.9, 0.5, 0.5)] }),
@@ -101,12 +124,13 @@ export const PATTERNS: Record<Subtype, FieldModel> = {
   AU: ulnarArchLoop,
   AR: mirrored(ulnarArchLoop),
   AE: plain({
-    points: [whorl(0, -0.05), delta(-0.2, 0.12), delta(0.2, 0.12)],
+    points: [ARCH_WHORL_CENTRE, ...ARCH_WHORL_DELTAS],
     arches: [arch(1, 0.5, -0.4, 0.5)],
+    spreads: ARCH_WHORL_DELTAS.map((d) => spreadAround(ARCH_WHORL_CENTRE, d, 2.2)),
   }),
   LU: ulnarLoop,
   LR: mirrored(ulnarLoop),
-  LF: plain({ points: [core(0.15, -0.2, 0.7, -1.57), delta(0.45, 0.35)], baseAngle: -0.25 }),
+  LF: plain({ points: [core(-0.05, -0.15, 0.8, -1.25), delta(0.5, 0.38)], baseAngle: -0.25 }),
   WT: plain({ points: [whorl(0, -0.05), ...WHORL_DELTAS] }),
   WS: plain({
     points: [whorl(0, -0.05), ...WHORL_DELTAS],
@@ -114,7 +138,7 @@ export const PATTERNS: Record<Subtype, FieldModel> = {
   }),
   WE: plain({
     points: [whorl(0, -0.05), ...WHORL_DELTAS],
-    stretch: { ratio: 1.8, angle: 1.4 },
+    stretch: { ratio: 1.8, angle: 1.4, roundWithin: 0.4 },
     stretchCentre: { x: 0, y: -0.05 },
   }),
   WI: plain({
@@ -122,14 +146,21 @@ export const PATTERNS: Record<Subtype, FieldModel> = {
     joinedCores: true,
   }),
   WD: plain({
-    points: [core(-0.25, -0.1), core(0.25, 0.1), ...WHORL_DELTAS],
-    spirals: [{ x: 0, y: 0, twist: 0.7, radius: 0.6 }],
+    points: [core(-0.22, -0.2, 0.5, Math.PI), core(0.22, 0.14, 0.5, 0), ...WHORL_DELTAS],
+    spirals: [{ x: 0, y: -0.03, twist: -0.45, radius: 0.5 }],
   }),
   WC: plain({
-    points: [core(-0.16, -0.14), core(0.16, 0.08), ...WHORL_DELTAS],
-    spirals: [{ x: 0, y: -0.03, twist: 1.5, radius: 0.5 }],
+    points: [core(-0.12, -0.09), core(0.12, 0.03), ...WHORL_DELTAS],
+    spirals: [
+      { x: 0, y: -0.03, twist: 0.9, radius: 0.45 },
+      { x: -0.12, y: -0.09, twist: 0.7, radius: 0.16 },
+      { x: 0.12, y: 0.03, twist: 0.7, radius: 0.16 },
+    ],
   }),
-  WP: plain({ points: [whorl(0.12, -0.1), delta(0.42, 0.15), delta(-0.75, 0.55)] }),
+  WP: plain({
+    points: [PEACOCK_CENTRE, PEACOCK_NEAR_DELTA, delta(-0.75, 0.55)],
+    spreads: [spreadAround(PEACOCK_CENTRE, PEACOCK_NEAR_DELTA, 2.4)],
+  }),
   WX: plain({
     points: [
       whorl(-0.3, -0.15),
@@ -141,7 +172,11 @@ export const PATTERNS: Record<Subtype, FieldModel> = {
   }),
 };
 
+const TENT_CORE = core(0.05, 0.25);
+const TENT_DELTA = delta(0.05, 0.6);
+
 /** The second variant of the accidental whorl: a loop above a tented upthrust. */
 export const WX_SECOND: FieldModel = plain({
-  points: [core(-0.1, -0.35), delta(0.55, -0.05), core(0.05, 0.25), delta(0.05, 0.55)],
+  points: [core(-0.1, -0.35), delta(0.55, -0.05), TENT_CORE, TENT_DELTA],
+  spreads: [spreadAround(TENT_CORE, TENT_DELTA, 1.6)],
 });

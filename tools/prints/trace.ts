@@ -1,15 +1,20 @@
 /** Traces the ridges of a flow model inside the fingertip outline, in picture coordinates. */
 
 import type { Random } from '../random.ts';
-import { type FieldModel, ridgeAngle } from './field.ts';
+import { type FieldModel, ridgeAngle, spacingFactor } from './field.ts';
 import { outlineLevel } from './outline.ts';
 import { type Frame, SIZE, toModel, toPicture } from './picture.ts';
-import { type Point, traceRidges } from './ridges.ts';
+import { type Ridge, traceRidges } from './ridges.ts';
 
 export interface TraceSettings {
+  /** The usual ridge spacing, in pixels; the model may spread it out in places. */
   spacing: number;
+  /** A slow wander of the spacing, as a factor, at a point of the model. */
+  unevenness: (x: number, y: number) => number;
   closeness: number;
   joinChance: number;
+  forkLength: number;
+  endGap: number;
   minLength: number;
   /** Keep-out radius around a singular point, as a share of the spacing. */
   keepOut: number;
@@ -22,7 +27,7 @@ export function traceModel(
   frame: Frame,
   settings: TraceSettings,
   random: Random,
-): Point[][] {
+): Ridge[] {
   return traceRidges(
     {
       angleAt: (x, y) => {
@@ -35,11 +40,21 @@ export function traceModel(
       },
       keepOut: model.points.map((p) => ({
         ...toPicture(frame, p),
-        radius: settings.spacing * settings.keepOut * (p.kind === 'whorl' ? 1.2 : 1),
+        radius:
+          settings.spacing *
+          spacingFactor(model, p.x, p.y) *
+          settings.keepOut *
+          (p.kind === 'whorl' ? 1.2 : 1),
       })),
       spacing: settings.spacing,
+      spacingAt: (x, y) => {
+        const m = toModel(frame, x, y);
+        return settings.spacing * spacingFactor(model, m.x, m.y) * settings.unevenness(m.x, m.y);
+      },
       closeness: settings.closeness,
       joinChance: settings.joinChance,
+      forkLength: settings.forkLength,
+      endGap: settings.endGap,
       minLength: settings.minLength,
       start: toPicture(frame, { x: 0, y: 0.85 }),
       width: SIZE,
