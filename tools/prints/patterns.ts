@@ -130,7 +130,7 @@ export const PATTERNS: Record<Subtype, FieldModel> = {
   }),
   LU: ulnarLoop,
   LR: mirrored(ulnarLoop),
-  LF: plain({ points: [core(-0.05, -0.15, 0.8, -1.25), delta(0.5, 0.38)], baseAngle: -0.25 }),
+  LF: plain({ points: [core(0.05, -0.15, 0.9, -0.9), delta(0.68, 0.38)], baseAngle: -0.3 }),
   WT: plain({ points: [whorl(0, -0.05), ...WHORL_DELTAS] }),
   WS: plain({
     points: [whorl(0, -0.05), ...WHORL_DELTAS],
