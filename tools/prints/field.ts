@@ -25,6 +25,8 @@ export interface SingularPoint {
   bendTowards?: number;
   /** How far from the point the correction reaches. */
   bendRadius?: number;
+  /** A whorl centre that holds a dot in a ring of its own, as a ring holds its stone. */
+  stone?: boolean;
 }
 
 /** A gentle upward bow of the ridges, strongest in the middle of the print. */

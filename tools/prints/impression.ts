@@ -11,7 +11,7 @@ import { type FieldModel, spacingFactor } from './field.ts';
 import { addMinutiae, type Minutia, type MinutiaKind, type RidgePiece } from './minutiae.ts';
 import { valueNoise } from './noise.ts';
 import { outlineLevel } from './outline.ts';
-import { CARD, type Frame, PAPER, pictureDocument, toModel } from './picture.ts';
+import { CARD, type Frame, PAPER, pictureDocument, toModel, toPicture } from './picture.ts';
 import { type Point, type Ridge, ridgeLength, SampleGrid } from './ridges.ts';
 import { traceModel } from './trace.ts';
 
@@ -21,6 +21,9 @@ const SPACING = 9;
 /** Stroke widths are rounded to steps of this size, one path per step. */
 const WIDTH_STEP = 0.35;
 const MIN_WIDTH = 1.2;
+/** Radii of a stone's ring and of the room left round it, in spacings. */
+const STONE_RING = 1.05;
+const STONE_ROOM = 2;
 /** How much the ridge spacing wanders about the usual one, as a share of it. */
 const UNEVENNESS = 0.06;
 /** The narrowest furrow left open between crowded ridges. */
@@ -78,6 +81,7 @@ export function inkImpression(model: FieldModel, seed: number): Impression {
         endGap: 0.35,
         minLength: SPACING * 0.5,
         keepOut: 0.45,
+        stoneRoom: STONE_ROOM,
         edge,
       },
       random,
@@ -196,6 +200,17 @@ export function inkImpression(model: FieldModel, seed: number): Impression {
     },
     random,
   );
+  // A stone in its ring, in the room the ridges leave round it.
+  for (const point of model.points.filter((p) => p.stone)) {
+    const centre = toPicture(IMPRESSION_FRAME, point);
+    impression.dots.push({ ...centre, radius: 0.4 * SPACING });
+    const ring = Array.from({ length: 49 }, (_, i) => ({
+      x: centre.x + STONE_RING * SPACING * Math.cos((i / 48) * 2 * Math.PI),
+      y: centre.y + STONE_RING * SPACING * Math.sin((i / 48) * 2 * Math.PI),
+    }));
+    // (The ring is no traced ridge: no ridge of its own to leave out when it measures its room.)
+    impression.strokes.push({ points: ring, width: widthAt(centre, -1) });
+  }
   for (const { ridge, ...dot } of addedDots) {
     impression.dots.push({ ...dot, radius: 0.5 * widthAt(dot, ridge) });
   }

@@ -137,7 +137,7 @@ export const PATTERNS: Record<Subtype, FieldModel> = {
     spirals: [{ x: 0, y: -0.05, twist: 0.8, radius: 0.5 }],
   }),
   WE: plain({
-    points: [whorl(0, -0.05), ...WHORL_DELTAS],
+    points: [{ ...whorl(0, -0.05), stone: true }, ...WHORL_DELTAS],
     stretch: { ratio: 1.8, angle: 1.4, roundWithin: 0.4 },
     stretchCentre: { x: 0, y: -0.05 },
   }),

@@ -18,6 +18,8 @@ export interface TraceSettings {
   minLength: number;
   /** Keep-out radius around a singular point, as a share of the spacing. */
   keepOut: number;
+  /** Keep-out radius around a stone and its ring, in spacings, where they are drawn. */
+  stoneRoom?: number;
   /** The print ends where the outline level reaches this (1 is the outline itself). */
   edge: (x: number, y: number) => number;
 }
@@ -43,8 +45,9 @@ export function traceModel(
         radius:
           settings.spacing *
           spacingFactor(model, p.x, p.y) *
-          settings.keepOut *
-          (p.kind === 'whorl' ? 1.2 : 1),
+          (p.stone && settings.stoneRoom
+            ? settings.stoneRoom
+            : settings.keepOut * (p.kind === 'whorl' ? 1.2 : 1)),
       })),
       spacing: settings.spacing,
       spacingAt: (x, y) => {
