@@ -66,8 +66,7 @@ describe('the generator', () => {
   beforeAll(async () => {
     folder = await mkdtemp(join(tmpdir(), 'prints-'));
     written = await buildPictures(folder);
-    // Drawing every picture takes a while on a busy machine.
-  }, 180_000);
+  });
   afterAll(async () => {
     await rm(folder, { recursive: true, force: true });
   });
