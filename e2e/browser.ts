@@ -94,13 +94,18 @@ export const picturesShown = (page: Page) =>
       (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
     );
 
-/** What is still moving: running animations (by their element's class) and turning pagers. */
+/**
+ * What is still moving: running animations (by their element's class) and turning pagers. The
+ * animation player's own animations loop for as long as their screen is there, so they are left
+ * out, here and in `settled`.
+ */
 const moving = (page: Page) =>
   page.evaluate(() => [
-    ...document.getAnimations().map((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return `animation on .${target?.className ?? '?'} (${animation.playState})`;
-    }),
+    ...document
+      .getAnimations()
+      .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+      .filter((target) => !target?.closest('.animation-player'))
+      .map((target) => `animation on .${target?.className ?? '?'}`),
     ...[...document.querySelectorAll<HTMLElement>('.pager')]
       .filter((pager) => pager.style.scrollSnapType !== '')
       .map(() => 'a pager turning'),
@@ -109,7 +114,11 @@ const moving = (page: Page) =>
 /** Waits for every transition and page turn to end; if they do not, says what still moves. */
 export async function settled(page: Page): Promise<void> {
   const idle = () =>
-    document.getAnimations().length === 0 &&
+    document
+      .getAnimations()
+      .every((animation) =>
+        (animation.effect as KeyframeEffect | null)?.target?.closest('.animation-player'),
+      ) &&
     [...document.querySelectorAll<HTMLElement>('.pager')].every(
       (p) => p.style.scrollSnapType === '',
     );

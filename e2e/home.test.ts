@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LARGE_PHONE, launchBrowser, type OpenApp, openApp } from './browser';
+import { LARGE_PHONE, launchBrowser, type OpenApp, openApp, settled } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,6 +57,55 @@ describe('the home screen', () => {
         'https://play.google.com/store/apps/details?id=com.orvandel.handbook',
       ]);
     }
+  });
+
+  it('logs no error', () => {
+    expect(app.errors).toEqual([]);
+  });
+});
+
+/** The play states of the looping animations, with how often each repeats. */
+const playerAnimations = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) =>
+        ((animation.effect as KeyframeEffect | null)?.target as Element | null)?.closest(
+          '.animation-player',
+        ),
+      )
+      .map((animation) => `${animation.playState} ${animation.effect?.getTiming().iterations}`),
+  );
+
+describe('the two animations', () => {
+  let app: OpenApp;
+  beforeAll(async () => {
+    app = await openApp(browser);
+  });
+  afterAll(() => app.context.close());
+
+  it('play once, then repeat their tails on their own', async () => {
+    await expect
+      .poll(() => playerAnimations(app.page), { timeout: 20_000 })
+      .toEqual(expect.arrayContaining(['running Infinity']));
+    // Once both have looped back, only repeating tails are left.
+    await expect
+      .poll(async () => new Set(await playerAnimations(app.page)), { timeout: 20_000 })
+      .toEqual(new Set(['running Infinity']));
+    expect(await app.page.locator('.animation-player .animation-scene').count()).toBe(2);
+  });
+
+  it('stand still while their screen is covered, and go on when it is shown again', async () => {
+    await app.page.getByText(' Giới Thiệu ').tap();
+    await settled(app.page);
+    await expect
+      .poll(async () => new Set(await playerAnimations(app.page)))
+      .toEqual(new Set(['paused Infinity']));
+    await app.page.goBack();
+    await settled(app.page);
+    await expect
+      .poll(async () => new Set(await playerAnimations(app.page)))
+      .toEqual(new Set(['running Infinity']));
   });
 
   it('logs no error', () => {

@@ -21,7 +21,7 @@ describe('after one visit online', () => {
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await page.locator('.home-title').waitFor();
-    await expect.poll(() => page.locator('.animation-player svg').count()).toBe(2);
+    await expect.poll(() => page.locator('.animation-player .animation-scene').count()).toBe(2);
     expect((await browseEveryScreen(page)).size).toBe(23);
     expect(errors).toEqual([]);
     await context.close();

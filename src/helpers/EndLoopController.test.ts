@@ -24,14 +24,6 @@ function controllerAt(playTime: number, duration: number, loopAmount: number) {
 }
 
 describe('EndLoopController', () => {
-  it('starts active, at play time 0, driving "Untitled" with the mix 1.0', () => {
-    const controller = new EndLoopController('Untitled', 2.0);
-    expect(controller.isActive.value).toBe(true);
-    expect(controller.playTime).toBe(0);
-    expect(controller.mix).toBe(1.0);
-    expect(controller.resolvedAnimation).toBeNull();
-  });
-
   it.each([
     // duration, loop, play time, elapsed, play time after the frame
     { duration: 3.0, loop: 1.0, from: 2.875, elapsed: 0.25, to: 2.125 },

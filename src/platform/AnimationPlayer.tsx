@@ -1,15 +1,32 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AnimationController } from './animation';
 import { assetUrl } from './assets';
-import { LottieScene } from './lottieScene';
+import type { CompositorScene } from './compositorScene';
+import { onEveryFrame } from './frameLoop';
 import { useRouteVisible } from './Navigator';
+import type { SceneFile } from './sceneFile';
 import { px } from './units';
+
+/** Loads the scene code (on first use) and the file at `url`, and draws the file into `box`. */
+async function loadScene(
+  box: HTMLElement,
+  url: string,
+  width: number,
+  height: number,
+): Promise<CompositorScene> {
+  const [{ CompositorScene }, file] = await Promise.all([
+    import('./compositorScene'),
+    fetch(url).then((response) => response.json() as Promise<SceneFile>),
+  ]);
+  return CompositorScene.build(box, file, width, height);
+}
 
 /**
  * Draws the animation file `name` (an asset name) in a `width` by `height` box, scaled to fit,
  * centred and clipped. The controller alone moves the scene: it is handed the scene when it has
  * loaded (and whenever the controller changes), advanced once by 0 seconds, and then by the time
- * since the last frame on every frame while it is active and the screen is painted.
+ * since the last frame on every frame while it is active and the screen is painted. While it is
+ * not, the scene stands still.
  */
 export function AnimationPlayer(props: {
   name: string;
@@ -17,18 +34,18 @@ export function AnimationPlayer(props: {
   width: number;
   height: number;
 }) {
-  const { name, controller } = props;
+  const { name, controller, width, height } = props;
   const box = useRef<HTMLDivElement>(null);
-  const [scene, setScene] = useState<LottieScene | null>(null);
+  const [scene, setScene] = useState<CompositorScene | null>(null);
   const [active, setActive] = useState(controller.isActive.value);
   const visible = useRouteVisible();
 
   useEffect(() => {
     const container = box.current;
     if (!container) return;
-    let loaded: LottieScene | null = null;
+    let loaded: CompositorScene | null = null;
     let gone = false;
-    LottieScene.load(container, assetUrl(name)).then(
+    loadScene(container, assetUrl(name), width, height).then(
       (next) => {
         if (gone) {
           next.destroy();
@@ -43,7 +60,7 @@ export function AnimationPlayer(props: {
       gone = true;
       loaded?.destroy();
     };
-  }, [name]);
+  }, [name, width, height]);
 
   useEffect(() => {
     setActive(controller.isActive.value);
@@ -59,19 +76,21 @@ export function AnimationPlayer(props: {
   useEffect(() => {
     if (!scene || !active || !visible) return;
     let last: number | null = null;
-    let frame = requestAnimationFrame(function tick(now) {
+    const stop = onEveryFrame((now) => {
       controller.advance(scene, last === null ? 0 : (now - last) / 1000);
       last = now;
-      frame = requestAnimationFrame(tick);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      stop();
+      scene.pause();
+    };
   }, [scene, controller, active, visible]);
 
   return (
     <div
       ref={box}
       class="animation-player"
-      style={{ width: px(props.width), height: px(props.height) }}
+      style={{ width: px(width), height: px(height) }}
       aria-hidden="true"
     />
   );

@@ -1,6 +1,7 @@
 /** Writes every picture and animation of the app's shell into an output folder. */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { SceneFile } from '../../src/platform/sceneFile.ts';
 import { backgroundSvg } from './background.ts';
 import { emblemAnimation } from './emblemAnimation.ts';
 import { eagleEmblemSvg, mountainEmblemSvg, waterEmblemSvg } from './emblems.ts';
@@ -17,13 +18,13 @@ interface Artwork {
 
 const png = (svg: () => string) => (path: string) => writePng(svg(), path);
 
-/** Lottie JSON, whatever the file's extension. */
-const lottie = (animation: () => Record<string, unknown>) => (path: string) =>
+/** A scene file (JSON), whatever the file's extension. */
+const scene = (animation: () => SceneFile) => (path: string) =>
   writeFile(path, JSON.stringify(animation()));
 
 const ARTWORKS: Artwork[] = [
-  { file: 'images/Star.flr', make: lottie(starAnimation) },
-  { file: 'images/Morvessa.flr', make: lottie(emblemAnimation) },
+  { file: 'images/Star.flr', make: scene(starAnimation) },
+  { file: 'images/Morvessa.flr', make: scene(emblemAnimation) },
   { file: 'images/background.jpg', make: (path) => writeJpeg(backgroundSvg(), path, 80) },
   { file: 'images/icon_title.png', make: png(() => titleIconSvg(75)) },
   { file: 'images/logo.png', make: png(() => logoSvg(330)) },

@@ -4,9 +4,16 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  type SceneFile,
+  type ScenePart,
+  type Track,
+  valueAt,
+} from '../../src/platform/sceneFile.ts';
 import { buildArtwork } from './build.ts';
-import { keyframedProperties, valueAt } from './keyframes.ts';
-import { animated, composition, group, type Keyframe, polystar } from './lottie.ts';
+import { keyframes, valueAt as keyValueAt } from './keyframes.ts';
+import { flatPieces, PathBuilder, pathLength } from './path.ts';
+import { sceneFile } from './scene.ts';
 
 const committed = fileURLToPath(new URL('../../public', import.meta.url));
 let fresh = '';
@@ -80,28 +87,50 @@ describe('the generated artwork', () => {
   });
 });
 
+/** Every track of a scene, with where it stands. */
+function tracksOf(parts: readonly ScenePart[], where = ''): { where: string; track: Track }[] {
+  return parts.flatMap((part, index) => {
+    const here = `${where}/${index}`;
+    return [
+      ...(part.transform ? [{ where: `${here}.transform`, track: part.transform }] : []),
+      ...(part.opacity ? [{ where: `${here}.opacity`, track: part.opacity }] : []),
+      ...tracksOf(part.parts ?? [], here),
+    ];
+  });
+}
+
+function drawingsOf(parts: readonly ScenePart[]): string[] {
+  return parts.flatMap((part) => [
+    ...(part.drawing ? [part.drawing.svg] : []),
+    ...drawingsOf(part.parts ?? []),
+  ]);
+}
+
 /** Problems that would show as a hitch where the loop of the last `loopSeconds` starts again. */
-function loopSeams(animation: Record<string, unknown>, loopSeconds: number): string[] {
-  const rate = animation.fr as number;
-  const end = animation.op as number;
-  const loopStart = end - loopSeconds * rate;
-  const step = 0.01;
+function loopSeams(file: SceneFile, loopSeconds: number): string[] {
+  const end = file.frames;
+  const loopStart = end - loopSeconds * file.frameRate;
   const problems: string[] = [];
-  for (const { where, keyframes } of keyframedProperties(animation)) {
-    const atStart = valueAt(keyframes, loopStart);
-    const atEnd = valueAt(keyframes, end);
-    const speedAfterStart = valueAt(keyframes, loopStart + step).map(
-      (v, i) => (v - (atStart[i] ?? 0)) / step,
-    );
-    const speedBeforeEnd = valueAt(keyframes, end - step).map(
-      (v, i) => ((atEnd[i] ?? 0) - v) / step,
-    );
+  for (const { where, track } of tracksOf(file.parts)) {
+    const atStart = valueAt(track, loopStart);
+    const atEnd = valueAt(track, end);
+    // Speeds (per frame) at the seam from three frames on each side, exact for a parabola.
+    const at = (frame: number, index: number) => valueAt(track, frame)[index] ?? 0;
     atStart.forEach((value, index) => {
       if (Math.abs(value - (atEnd[index] ?? Number.NaN)) > 1e-6) {
         problems.push(`${where}: ${value} at the loop's start, ${atEnd[index]} at the end`);
       }
-      const jolt = Math.abs((speedAfterStart[index] ?? 0) - (speedBeforeEnd[index] ?? 0));
-      if (jolt > 0.05) problems.push(`${where}: speed changes by ${jolt} per frame at the seam`);
+      const samples = Array.from(
+        { length: loopSeconds * file.frameRate + 1 },
+        (_, frame) => valueAt(track, loopStart + frame)[index] ?? 0,
+      );
+      const range = Math.max(...samples) - Math.min(...samples);
+      const speedAfterStart =
+        (-3 * value + 4 * at(loopStart + 1, index) - at(loopStart + 2, index)) / 2;
+      const speedBeforeEnd = (3 * at(end, index) - 4 * at(end - 1, index) + at(end - 2, index)) / 2;
+      const jolt = Math.abs(speedAfterStart - speedBeforeEnd);
+      if (jolt > 0.03 * range + 1e-9)
+        problems.push(`${where}: speed changes by ${jolt} at the seam`);
     });
   }
   return problems;
@@ -116,81 +145,124 @@ describe('the animations', () => {
   it.each(animations)(
     '%s loops its last %s s seamlessly after an entrance',
     async (file, loopSeconds, size) => {
-      const animation = JSON.parse(await readFile(join(committed, file), 'utf8'));
-      expect(animation).toMatchObject({
-        nm: 'Untitled',
-        fr: 60,
-        ip: 0,
-        w: size,
-        h: size,
-        assets: [],
-      });
-      const end = animation.op as number;
-      const loopStart = end - loopSeconds * 60;
+      const scene = JSON.parse(await readFile(join(committed, file), 'utf8')) as SceneFile;
+      expect(scene).toMatchObject({ name: 'Untitled', frameRate: 60, size });
+      const loopStart = scene.frames - loopSeconds * 60;
       expect(loopStart).toBeGreaterThan(0);
-      for (const layer of animation.layers) {
-        // Shape layers only, and each still present at the very last frame.
-        expect(layer.ty).toBe(4);
-        expect(layer.ip).toBeLessThanOrEqual(0);
-        expect(layer.op).toBeGreaterThan(end);
+      const tracks = tracksOf(scene.parts);
+      for (const { where, track } of tracks) {
+        expect(track.values.length, where).toBe(track.frames.length);
+        expect(new Set(track.values.map((value) => value.length)).size, where).toBe(1);
+        expect(
+          [...track.frames].sort((a, b) => a - b),
+          where,
+        ).toEqual(track.frames);
       }
-      expect(JSON.stringify(animation)).not.toMatch(/"x":"/);
-      expect(loopSeams(animation, loopSeconds)).toEqual([]);
-
-      const properties = keyframedProperties(animation);
+      expect(loopSeams(scene, loopSeconds)).toEqual([]);
       const moves = (from: number, to: number) =>
-        properties.some(({ keyframes }) =>
-          valueAt(keyframes, from).some((value, index) => value !== valueAt(keyframes, to)[index]),
+        tracks.some(({ track }) =>
+          valueAt(track, from).some((value, index) => value !== valueAt(track, to)[index]),
         );
       expect(moves(0, loopStart), 'the entrance changes the picture').toBe(true);
       expect(moves(loopStart, loopStart + loopSeconds * 30), 'the loop moves').toBe(true);
+      // Whatever fades in or out during the entrance has done so before the loop.
+      for (const { where, track } of tracks.filter((t) => t.where.endsWith('.opacity'))) {
+        const during = [0, 0.25, 0.5, 0.75, 1].map(
+          (share) => valueAt(track, loopStart + share * loopSeconds * 60)[0],
+        );
+        expect(
+          [
+            [0, 0, 0, 0, 0],
+            [1, 1, 1, 1, 1],
+          ],
+          where,
+        ).toContainEqual(during);
+      }
     },
   );
 
+  it.each(animations)('%s draws with presentation attributes only', async (file) => {
+    const scene = JSON.parse(await readFile(join(committed, file), 'utf8')) as SceneFile;
+    const drawings = drawingsOf(scene.parts);
+    expect(drawings.length).toBeGreaterThan(0);
+    for (const svg of drawings) {
+      expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" [^>]*viewBox="/);
+      // The app's content security policy allows no inline style, and nothing runs.
+      expect(svg).not.toMatch(/style=|<style|<script|\son\w+=/);
+    }
+  });
+
   it('catches a loop that jumps or jolts', () => {
-    const layer = (keys: Parameters<typeof animated>[0]) => ({
-      name: 'probe',
-      shapes: [group('dot', [polystar(5, 10, 5)])],
-      transform: { rotation: animated(keys) },
-    });
-    const jumps = composition(100, 60, 120, [
-      layer([
-        [60, 0, 'linear'],
-        [120, 360],
-      ]),
+    const file = (keys: Parameters<typeof keyframes>[0]) =>
+      sceneFile(100, 60, 120, [{ rotation: keyframes(keys) }]);
+    const jumps = file([
+      [60, 0, 'linear'],
+      [120, 360],
     ]);
-    const jolts = composition(100, 60, 120, [
-      layer([
-        [60, 0, 'linear'],
-        [90, 10, 'linear'],
-        [120, 0],
-      ]),
+    const jolts = file([
+      [60, 0, 'linear'],
+      [90, 10, 'linear'],
+      [120, 0],
     ]);
-    const smooth = composition(100, 60, 120, [
-      layer([
-        [60, 0],
-        [90, 10],
-        [120, 0],
-      ]),
+    const smooth = file([
+      [60, 0],
+      [90, 10],
+      [120, 0],
     ]);
     expect(loopSeams(jumps, 1).join()).toMatch(/at the loop's start/);
     expect(loopSeams(jolts, 1).join()).toMatch(/speed changes/);
     expect(loopSeams(smooth, 1)).toEqual([]);
   });
 
-  it('reads eased, linear and held keyframes as the player does', () => {
-    const keys = animated([
+  it('reads eased and linear keyframes, and samples them so that they read back the same', () => {
+    const keys = keyframes([
       [0, 0, 'linear'],
       [10, 10, 'smooth'],
-      [20, 30, 'hold'],
+      [20, 30, 'brisk'],
       [30, 50],
-    ]).k as Keyframe[];
-    expect(valueAt(keys, -5)).toEqual([0]);
-    expect(valueAt(keys, 5)[0]).toBeCloseTo(5, 6);
+    ]);
+    expect(keyValueAt(keys, -5)).toEqual([0]);
+    expect(keyValueAt(keys, 5)[0]).toBeCloseTo(5, 6);
     // The smooth ease is symmetric: half way in time is half way in value.
-    expect(valueAt(keys, 15)[0]).toBeCloseTo(20, 6);
-    expect(valueAt(keys, 12)[0]).toBeLessThan(10 + 20 * 0.2);
-    expect(valueAt(keys, 29.9)).toEqual([30]);
-    expect(valueAt(keys, 40)).toEqual([50]);
+    expect(keyValueAt(keys, 15)[0]).toBeCloseTo(20, 6);
+    expect(keyValueAt(keys, 12)[0]).toBeLessThan(10 + 20 * 0.2);
+    // The brisk ease leaves fast.
+    expect(keyValueAt(keys, 22)[0]).toBeGreaterThan(30 + 20 * 0.4);
+    expect(keyValueAt(keys, 40)).toEqual([50]);
+    const [part] = sceneFile(100, 60, 40, [{ rotation: keys }]).parts;
+    const track = part?.transform as Track;
+    // A linear stretch needs no samples inside it; an eased one needs a few.
+    expect(track.frames.filter((frame) => frame < 10)).toEqual([0]);
+    expect(track.frames.length).toBeLessThan(25);
+    for (let frame = 0; frame <= 40; frame += 1) {
+      const sampled = valueAt(track, frame)[2] ?? Number.NaN;
+      const authored = keyValueAt(keys, frame)[0] ?? Number.NaN;
+      // Within a fifth of a degree everywhere, exact at the keyframes.
+      expect(Math.abs(sampled - authored), `frame ${frame}`).toBeLessThanOrEqual(0.2 + 1e-9);
+      if (frame % 10 === 0) expect(sampled).toBe(authored);
+    }
+  });
+
+  it('cuts paths into about straight pieces that join up and keep the length', () => {
+    const line = new PathBuilder([0, 0]).lineTo([30, 40]).done();
+    expect(pathLength(line)).toBeCloseTo(50, 6);
+    expect(flatPieces(line, 0.3)).toHaveLength(1);
+    const arc = new PathBuilder([20, 0]).arc([0, 0], 20, 20, 0, Math.PI).lineTo([-20, 30]).done();
+    const pieces = flatPieces(arc, 0.3);
+    expect(pieces.length).toBeGreaterThan(4);
+    const lengths = pieces.map(pathLength);
+    expect(lengths.reduce((sum, length) => sum + length, 0)).toBeCloseTo(pathLength(arc), 2);
+    pieces.forEach((piece, index) => {
+      // Each piece keeps close to the chord between its ends, so that a bar can stand for it.
+      const [x0, y0] = piece.vertices[0] ?? [0, 0];
+      const end = piece.vertices.at(-1) ?? [0, 0];
+      const chord = Math.hypot(end[0] - x0, end[1] - y0);
+      expect(lengths[index] ?? 0).toBeLessThan(chord + 0.05);
+      const next = pieces[index + 1]?.vertices[0];
+      if (next) {
+        expect(next[0]).toBeCloseTo(end[0], 6);
+        expect(next[1]).toBeCloseTo(end[1], 6);
+      }
+    });
   });
 });

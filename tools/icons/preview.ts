@@ -1,17 +1,15 @@
 /**
  * Contact sheets for checking the artwork by eye: every picture at its display
  * size on the ground it sits on, mocked up like the app's screens, rendered at
- * 2 device pixels per logical pixel; and strips of frames of both animations as
- * lottie-web's light SVG player draws them in Chromium.
+ * 2 device pixels per logical pixel; and strips of frames of both animations.
  * `tsx tools/icons/preview.ts [artwork folder] [output folder]` (defaults: public/, /tmp).
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import sharp from 'sharp';
-import { chromiumPath } from '../chromium.ts';
+import type { SceneFile } from '../../src/platform/sceneFile.ts';
+import { scenePoseSvg } from './scenePose.ts';
 
 const root = process.argv[2] ?? fileURLToPath(new URL('../../public', import.meta.url));
 const outDir = process.argv[3] ?? '/tmp';
@@ -20,43 +18,15 @@ const outDir = process.argv[3] ?? '/tmp';
 const rendered = new Map<string, Buffer>();
 
 /** Renders frames of an animation file, each `box` px square at 2 device px per px. */
-async function animationFrames(file: string, frames: number[], box: number): Promise<Buffer[]> {
-  const player = createRequire(import.meta.url).resolve('lottie-web/build/player/lottie_light.js');
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 2 });
-    await page.setContent(
-      `<body style="margin:0;background:transparent"><div id="box" style="width:${box}px;height:${box}px"></div></body>`,
-    );
-    await page.addScriptTag({ content: readFileSync(player, 'utf8') });
-    await page.evaluate(
-      (data) => {
-        const lottie = (window as unknown as { lottie: { loadAnimation: (o: object) => unknown } })
-          .lottie;
-        (window as unknown as { animation: unknown }).animation = lottie.loadAnimation({
-          container: document.getElementById('box'),
-          renderer: 'svg',
-          loop: false,
-          autoplay: false,
-          animationData: data,
-        });
-      },
-      JSON.parse(readFileSync(join(root, file), 'utf8')),
-    );
-    const shots: Buffer[] = [];
-    for (const frame of frames) {
-      await page.evaluate((at) => {
-        const animation = (
-          window as unknown as { animation: { goToAndStop: (f: number, isFrame: boolean) => void } }
-        ).animation;
-        animation.goToAndStop(at, true);
-      }, frame);
-      shots.push(await page.locator('#box').screenshot({ omitBackground: true }));
-    }
-    return shots;
-  } finally {
-    await browser.close();
-  }
+function animationFrames(file: string, frames: number[], box: number): Promise<Buffer[]> {
+  const scene = JSON.parse(readFileSync(join(root, file), 'utf8')) as SceneFile;
+  return Promise.all(
+    frames.map((frame) =>
+      sharp(Buffer.from(scenePoseSvg(scene, frame, box * 2)))
+        .png()
+        .toBuffer(),
+    ),
+  );
 }
 
 /** A row of frames on a ground colour. */
