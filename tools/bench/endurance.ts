@@ -53,14 +53,14 @@ async function backHome(page: Page): Promise<void> {
 export async function measureEndurance(
   browser: Browser,
   appUrl: string,
-  lottieModuleUrl: string,
+  lottieModuleUrl: string | null,
   seed: number,
   checkpoints: readonly number[],
 ): Promise<EnduranceResult> {
   const random = seededRandom(seed);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
   const started = Date.now();
-  const context = await newPhoneContext(browser, 'block');
+  const context = await newPhoneContext(browser, 'block', { callbacks: true });
   try {
     const { page, cdp, errors } = await newPhonePage(context);
     await page.goto(appUrl);
@@ -78,7 +78,8 @@ export async function measureEndurance(
       try {
         await perform(page, action);
       } catch (error) {
-        throw new Error(`Step ${step}, ${action.kind} "${action.label}": ${error}`);
+        const seen = errors.length ? `; the page's errors: ${errors.join(' | ')}` : '';
+        throw new Error(`Step ${step}, ${action.kind} "${action.label}": ${error}${seen}`);
       }
       navigations[kind] = (navigations[kind] ?? 0) + 1;
       if (checkpoints.includes(step)) {

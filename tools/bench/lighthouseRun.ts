@@ -1,10 +1,21 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import lighthouse from 'lighthouse';
-import { launchDebuggable } from './chromium';
+import { spawn } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { chromiumPath } from '../chromium';
+import { benchModule } from './benchPackage';
+import { median } from './stats';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 export type LighthouseCategory = (typeof CATEGORIES)[number];
+
+/** The metrics read from each report, by audit id; their numeric values are ms (CLS: none). */
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+] as const;
+export type LighthouseMetric = (typeof METRICS)[number];
 
 /** An audit that costs a category points, with what it found. */
 export interface MissedAudit {
@@ -17,31 +28,60 @@ export interface MissedAudit {
   readonly findings: readonly string[];
 }
 
-export interface LighthouseResult {
+/** What one Lighthouse report says. */
+export interface LighthouseRun {
   readonly version: string;
+  /** 0 to 100, as Lighthouse shows them. */
   readonly scores: Readonly<Record<LighthouseCategory, number | null>>;
-  /** The performance metrics as Lighthouse shows them. */
-  readonly metrics: Readonly<Record<string, string>>;
+  readonly metrics: Readonly<Record<LighthouseMetric, number | null>>;
   readonly missed: readonly MissedAudit[];
   /** Performance audits that score nothing themselves but name what would save time. */
   readonly opportunities: readonly MissedAudit[];
   readonly warnings: readonly string[];
 }
 
-export const LIGHTHOUSE_METHOD =
-  'Lighthouse (Node API) with its default config, which is the mobile preset (emulated phone, ' +
-  'simulated slow 4G and 4x CPU), against the build served on loopback, in a headless Chromium ' +
-  "of our own started with a remote-debugging port and an empty profile; Lighthouse's own reset " +
-  'of storage makes it a cold load. The static home page is audited the same way, as the ' +
-  'reference; the reports go to .bench/lighthouse.json and .bench/lighthouse-reference.json';
+/** Several cold runs on one address, and the median of each figure over them. */
+export interface LighthouseSeries {
+  readonly runs: readonly LighthouseRun[];
+  readonly scores: Readonly<Record<LighthouseCategory, number | null>>;
+  readonly metrics: Readonly<Record<LighthouseMetric, number | null>>;
+}
 
-const METRICS = [
-  'first-contentful-paint',
-  'largest-contentful-paint',
-  'total-blocking-time',
-  'cumulative-layout-shift',
-  'speed-index',
-];
+export const LIGHTHOUSE_METHOD =
+  'the Lighthouse CLI as installed (its default config: the mobile preset, simulated throttling ' +
+  'of a slow 4G link and a 4x slower CPU), each run cold in a Chromium of its own launching ' +
+  '(headless, a new empty profile) against the build on the bench server; each figure is the ' +
+  'median of its runs, the runs themselves beside it; the static home page is audited the same ' +
+  'way as the reference. Reports: .bench/lighthouse-*.json';
+
+/** The parts of a Lighthouse report (its JSON output) read here. */
+interface Report {
+  readonly lighthouseVersion: string;
+  readonly runtimeError?: { readonly message: string };
+  readonly runWarnings: readonly string[];
+  readonly categories: Readonly<
+    Record<
+      string,
+      {
+        readonly score: number | null;
+        readonly auditRefs: readonly { readonly id: string; readonly weight: number }[];
+      }
+    >
+  >;
+  readonly audits: Readonly<
+    Record<
+      string,
+      {
+        readonly title: string;
+        readonly score: number | null;
+        readonly scoreDisplayMode: string;
+        readonly displayValue?: string;
+        readonly numericValue?: number;
+        readonly details?: { readonly items?: readonly AuditItem[] };
+      }
+    >
+  >;
+}
 
 interface AuditItem {
   node?: { snippet?: string; explanation?: string; selector?: string };
@@ -72,70 +112,99 @@ function findingOf(item: AuditItem): string {
   return JSON.stringify(item).slice(0, 200);
 }
 
-/** Runs Lighthouse once on `url`; the full report is written to `reportPath`. */
-export async function runLighthouse(
-  url: string,
-  workFolder: string,
-  reportPath: string,
-): Promise<LighthouseResult> {
-  const profile = await mkdtemp(join(workFolder, 'lighthouse-profile-'));
-  const chromium = await launchDebuggable(profile);
-  try {
-    const result = await lighthouse(url, {
-      port: chromium.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: [...CATEGORIES],
-    });
-    if (!result) throw new Error('Lighthouse gave no result');
-    const { lhr } = result;
-    await writeFile(reportPath, JSON.stringify(lhr, null, 1));
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    const missedAudit = (category: LighthouseCategory, id: string): MissedAudit | null => {
-      const audit = lhr.audits[id];
-      if (!audit || audit.score === null || audit.score >= 1) return null;
-      const details = audit.details as { items?: AuditItem[] } | undefined;
-      return {
-        category,
-        id,
-        title: audit.title,
-        score: audit.score,
-        ...(audit.displayValue ? { displayValue: audit.displayValue } : {}),
-        findings: itemsOf(details?.items ?? [])
-          .slice(0, 6)
-          .map(findingOf),
-      };
+/** The figures of one report, and the audits that cost points. */
+export function readReport(report: Report): LighthouseRun {
+  if (report.runtimeError) throw new Error(`Lighthouse: ${report.runtimeError.message}`);
+  const missedAudit = (category: LighthouseCategory, id: string): MissedAudit | null => {
+    const audit = report.audits[id];
+    if (!audit || audit.score === null || audit.score >= 1) return null;
+    return {
+      category,
+      id,
+      title: audit.title,
+      score: audit.score,
+      ...(audit.displayValue ? { displayValue: audit.displayValue } : {}),
+      findings: itemsOf(audit.details?.items ?? [])
+        .slice(0, 6)
+        .map(findingOf),
     };
-    const missed: MissedAudit[] = [];
-    const opportunities: MissedAudit[] = [];
-    for (const category of CATEGORIES) {
-      for (const ref of lhr.categories[category]?.auditRefs ?? []) {
-        const audit = missedAudit(category, ref.id);
-        if (!audit) continue;
-        if (ref.weight > 0) missed.push(audit);
-        else if (lhr.audits[ref.id]?.scoreDisplayMode === 'metricSavings') {
-          opportunities.push(audit);
-        }
+  };
+  const missed: MissedAudit[] = [];
+  const opportunities: MissedAudit[] = [];
+  for (const category of CATEGORIES) {
+    for (const ref of report.categories[category]?.auditRefs ?? []) {
+      const audit = missedAudit(category, ref.id);
+      if (!audit) continue;
+      if (ref.weight > 0) missed.push(audit);
+      else if (report.audits[ref.id]?.scoreDisplayMode === 'metricSavings') {
+        opportunities.push(audit);
       }
     }
-    const score = (category: LighthouseCategory) => {
-      const value = lhr.categories[category]?.score;
-      return value === null || value === undefined ? null : Math.round(value * 100);
-    };
-    return {
-      version: lhr.lighthouseVersion,
-      scores: {
-        performance: score('performance'),
-        accessibility: score('accessibility'),
-        'best-practices': score('best-practices'),
-      },
-      metrics: Object.fromEntries(METRICS.map((id) => [id, lhr.audits[id]?.displayValue ?? 'n/a'])),
-      missed,
-      opportunities,
-      warnings: lhr.runWarnings,
-    };
-  } finally {
-    await chromium.close();
-    await rm(profile, { recursive: true, force: true });
   }
+  const score = (category: LighthouseCategory) => {
+    const value = report.categories[category]?.score;
+    return value === null || value === undefined ? null : Math.round(value * 100);
+  };
+  return {
+    version: report.lighthouseVersion,
+    scores: mapKeys(CATEGORIES, score),
+    metrics: mapKeys(METRICS, (id) => report.audits[id]?.numericValue ?? null),
+    missed,
+    opportunities,
+    warnings: report.runWarnings,
+  };
+}
+
+function mapKeys<K extends string, V>(keys: readonly K[], value: (key: K) => V): Record<K, V> {
+  return Object.fromEntries(keys.map((key) => [key, value(key)])) as Record<K, V>;
+}
+
+const medianOf = (values: readonly (number | null)[]): number | null => {
+  const known = values.filter((value): value is number => value !== null);
+  return known.length === values.length && known.length > 0 ? median(known) : null;
+};
+
+/** Each score and metric: its median over the runs (none if a run lacks it). */
+export function summariseRuns(runs: readonly LighthouseRun[]): LighthouseSeries {
+  return {
+    runs,
+    scores: mapKeys(CATEGORIES, (category) => medianOf(runs.map((run) => run.scores[category]))),
+    metrics: mapKeys(METRICS, (metric) => medianOf(runs.map((run) => run.metrics[metric]))),
+  };
+}
+
+/** One cold run of the Lighthouse CLI on `url`; its JSON report goes to `reportPath`. */
+async function runOnce(url: string, reportPath: string): Promise<LighthouseRun> {
+  // As root, Chromium starts only without its sandbox.
+  const chromeFlags = ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const args = [
+    benchModule('lighthouse', 'cli', 'index.js'),
+    url,
+    '--output=json',
+    `--output-path=${reportPath}`,
+    `--chrome-flags=${chromeFlags.join(' ')}`,
+    '--quiet',
+  ];
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      env: { ...process.env, CHROME_PATH: chromiumPath() },
+      stdio: ['ignore', 2, 2],
+    });
+    child.once('error', reject);
+    child.once('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`Lighthouse ended with ${signal ?? code}`)),
+    );
+  });
+  return readReport(JSON.parse(await readFile(reportPath, 'utf8')) as Report);
+}
+
+/** `runs` cold Lighthouse runs on `url`, one after another; reports go to `reportPath(run)`. */
+export async function runLighthouse(
+  url: string,
+  runs: number,
+  reportPath: (run: number) => string,
+): Promise<LighthouseSeries> {
+  const results: LighthouseRun[] = [];
+  for (let run = 1; run <= runs; run++) results.push(await runOnce(url, reportPath(run)));
+  return summariseRuns(results);
 }

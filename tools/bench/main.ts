@@ -1,58 +1,94 @@
 import { mkdir, writeFile } from 'node:fs/promises';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from './chromium';
-import { measureEndurance, WALK_METHOD } from './endurance';
-import { FULLY_SHOWN_METHOD } from './fullyShown';
-import { LIGHTHOUSE_METHOD, runLighthouse } from './lighthouseRun';
-import { MEMORY_METHOD } from './memory';
+import { ensureBenchPackage } from './benchPackage';
+import { CHROMIUM_METHOD, launchBrowser } from './chromium';
+import { measureEndurance } from './endurance';
+import { runLighthouse } from './lighthouseRun';
+import { measureLoading } from './loading';
 import { CPU_SLOWDOWN, PHONE } from './phone';
-import { REFERENCE_METHOD, writeReferencePage } from './referencePage';
-import { type BenchResults, buildNotes, buildRows } from './report';
-import { type StaticServer, serveFolder } from './server';
+import { type ReferencePages, writeReferencePages } from './referencePage';
+import { type BenchResults, buildNotes, buildSections, formatSections } from './report';
+import { measureRest, type RestScene, type RestSeries } from './rest';
+import { SERVER_METHOD, type StaticServer, serveFolder } from './server';
 import { buildSite, listFiles } from './site';
-import { measureSizes, SIZE_METHOD } from './size';
+import { measureSizes } from './size';
 import { measureStartup } from './startup';
-import { formatTable } from './table';
-import { FRAMES_METHOD } from './trace';
+import { wrap } from './table';
+import { measureTapWalk } from './tapWalk';
 import { measureTransitions } from './transitions';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const WORK = join(ROOT, '.bench');
 const SITE = join(WORK, 'site');
 
+const REST_RUNS = 3;
+const LOADING_RUNS = 3;
 const STARTUP_RUNS = 7;
 const TRANSITION_RUNS = 3;
+const LIGHTHOUSE_RUNS = 3;
 const WALK_SEED = 20_240_601;
 const CHECKPOINTS = [20, 500];
 
 const log = (message: string) => process.stderr.write(`[bench] ${message}\n`);
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' / ');
 
-async function lottieModuleUrl(appUrl: string): Promise<string> {
+/** The lottie-web chunk of the build, if the app still ships it. */
+async function lottieModuleUrl(appUrl: string): Promise<string | null> {
   const chunk = (await listFiles(SITE)).find((path) => /^assets\/lottie[^/]*\.js$/.test(path));
-  if (!chunk) throw new Error('The build has no lottie chunk');
-  return new URL(chunk, appUrl).href;
+  return chunk ? new URL(chunk, appUrl).href : null;
+}
+
+async function measureRestScenes(
+  browser: Browser,
+  appUrl: string,
+  references: ReferencePages,
+): Promise<RestSeries[]> {
+  const scenes: [RestScene, string][] = [
+    ['home', appUrl],
+    ['chooser', appUrl],
+    ['static page', references.staticUrl],
+    ['static page + frame loop', references.frameLoopUrl],
+  ];
+  const series: RestSeries[] = [];
+  for (const rate of [CPU_SLOWDOWN, 1]) {
+    for (const [scene, url] of scenes) {
+      log(`at rest: ${scene}, ${rate}× CPU, ${REST_RUNS} runs`);
+      series.push(await measureRest(browser, scene, url, rate, REST_RUNS));
+    }
+  }
+  return series;
 }
 
 async function measureInBrowser(browser: Browser, appUrl: string) {
-  const lottieUrl = await lottieModuleUrl(appUrl);
   log('capturing the static home page');
-  const referenceUrl = await writeReferencePage(browser, appUrl, SITE, WORK);
+  const references = await writeReferencePages(browser, appUrl, SITE, WORK);
+  const rest = await measureRestScenes(browser, appUrl, references);
+  log(`taps: the walk through every screen at ${CPU_SLOWDOWN}× CPU`);
+  const taps = await measureTapWalk(browser, appUrl, references.staticUrl, CPU_SLOWDOWN);
+  log(`start-up loading: ${LOADING_RUNS} rounds, traced`);
+  const loading = await measureLoading(browser, appUrl, references.staticUrl, LOADING_RUNS);
   log(`start-up: ${STARTUP_RUNS} rounds of static, cold and warm, then one traced`);
-  const startup = await measureStartup(browser, appUrl, referenceUrl, STARTUP_RUNS);
+  const startup = await measureStartup(browser, appUrl, references.staticUrl, STARTUP_RUNS);
   log(`transitions: ${TRANSITION_RUNS} runs each at ${CPU_SLOWDOWN}× CPU and at 1×`);
   const transitions = {
     slowed: await measureTransitions(browser, appUrl, CPU_SLOWDOWN, TRANSITION_RUNS),
     fullSpeed: await measureTransitions(browser, appUrl, 1, TRANSITION_RUNS),
   };
   log(`endurance: ${Math.max(...CHECKPOINTS)} random navigations`);
+  const lottieUrl = await lottieModuleUrl(appUrl);
   const endurance = await measureEndurance(browser, appUrl, lottieUrl, WALK_SEED, CHECKPOINTS);
-  return { referenceUrl, startup, transitions, endurance, chromium: browser.version() };
+  return { references, rest, taps, loading, startup, transitions, endurance };
 }
 
 async function main(): Promise<void> {
   const started = Date.now();
+  const loadAtStart = load();
+  await ensureBenchPackage(log);
   await mkdir(WORK, { recursive: true });
   log('building the app into .bench/site');
   await buildSite(ROOT, SITE);
@@ -64,58 +100,47 @@ async function main(): Promise<void> {
   try {
     server = await serveFolder(SITE);
     browser = await launchBrowser();
-    const measured = await measureInBrowser(browser, server.url);
+    const chromium = browser.version();
+    const { references, ...measured } = await measureInBrowser(browser, server.url);
     await browser.close();
     browser = null;
-    log('Lighthouse, on the app and on the static page');
+    log(`Lighthouse: ${LIGHTHOUSE_RUNS} cold runs on the app and on the static page`);
+    const report = (name: string) => (run: number) => join(WORK, `lighthouse-${name}-${run}.json`);
     const lighthouse = {
-      app: await runLighthouse(server.url, WORK, join(WORK, 'lighthouse.json')),
-      reference: await runLighthouse(
-        measured.referenceUrl,
-        WORK,
-        join(WORK, 'lighthouse-reference.json'),
-      ),
+      app: await runLighthouse(server.url, LIGHTHOUSE_RUNS, report('app')),
+      reference: await runLighthouse(references.staticUrl, LIGHTHOUSE_RUNS, report('static')),
     };
     const homeScripts = measured.startup.cold.runs[0]?.scripts ?? [];
     const size = await measureSizes(
       SITE,
       homeScripts.map((script) => new URL(script.url).pathname),
     );
-    const { startup, transitions, endurance } = measured;
-    const results: BenchResults = { startup, transitions, endurance, lighthouse, size };
-    const rows = buildRows(results);
+    const results: BenchResults = { ...measured, lighthouse, size };
+    const sections = buildSections(results);
     const notes = buildNotes(results);
-    const report = {
-      date: new Date().toISOString(),
-      seconds: Math.round((Date.now() - started) / 1000),
-      environment: {
-        chromium: measured.chromium,
-        node: process.version,
-        cpus: cpus().length,
-        cpuSlowdown: CPU_SLOWDOWN,
-        phone: PHONE,
-      },
-      methods: {
-        fullyShown: FULLY_SHOWN_METHOD,
-        referencePage: REFERENCE_METHOD,
-        frames: FRAMES_METHOD,
-        memory: MEMORY_METHOD,
-        walk: WALK_METHOD,
-        size: SIZE_METHOD,
-        lighthouse: LIGHTHOUSE_METHOD,
-        server:
-          'node:http on 127.0.0.1: text gzipped, Cache-Control no-store; every context fresh; ' +
-          'Chromium resolves no host name and sends every other address to a dead proxy',
-      },
-      table: rows,
-      notes,
-      ...results,
-    };
-    await writeFile(join(WORK, 'results.json'), `${JSON.stringify(report, null, 1)}\n`);
-    process.stdout.write(
-      `${formatTable(rows)}\n\nNotes\n${notes.map((n) => `- ${n}`).join('\n')}\n`,
+    const seconds = Math.round((Date.now() - started) / 1000);
+    const header = [
+      `npm run bench, ${new Date().toISOString()}, ${seconds} s`,
+      `Machine: ${cpus().length} CPUs; load average (1 / 5 / 15 min) ${loadAtStart} at the start, ${load()} at the end`,
+      `Chromium ${chromium}, Node ${process.version}`,
+      wrap(
+        `Phone: ${PHONE.viewport.width}×${PHONE.viewport.height} CSS px, device scale ` +
+          `${PHONE.deviceScaleFactor}, touch; CPU slowed ${CPU_SLOWDOWN}× through ` +
+          'Emulation.setCPUThrottlingRate unless a figure says 1×',
+        100,
+      ),
+      wrap(`Server: ${SERVER_METHOD}`, 100),
+      wrap(`Browser: ${CHROMIUM_METHOD}`, 100),
+    ];
+    await writeFile(
+      join(WORK, 'results.json'),
+      `${JSON.stringify({ date: new Date().toISOString(), seconds, header, sections, notes, ...results }, null, 1)}\n`,
     );
-    log(`done in ${report.seconds} s; written to .bench/results.json`);
+    process.stdout.write(
+      `${header.join('\n')}\n\n${formatSections(sections)}\n\n` +
+        `Notes\n${notes.map((note) => `- ${note}`).join('\n')}\n`,
+    );
+    log(`done in ${seconds} s; written to .bench/results.json`);
   } finally {
     await browser?.close();
     await server?.close();

@@ -13,8 +13,8 @@ export interface MemorySnapshot {
   /** Listeners on window and on document (DOMDebugger.getEventListeners), by event type. */
   readonly windowListeners: Readonly<Record<string, number>>;
   readonly documentListeners: Readonly<Record<string, number>>;
-  /** Animation instances in lottie-web's registry. */
-  readonly animations: number;
+  /** Animation instances in lottie-web's registry; null when the build has no lottie-web. */
+  readonly animations: number | null;
   readonly pending: PendingCallbacks;
   /** From a heap snapshot: see HeapFacts. */
   readonly compiledCodeBytes: number;
@@ -53,18 +53,21 @@ async function collectGarbage(cdp: CDPSession): Promise<void> {
 export async function memorySnapshot(
   page: Page,
   cdp: CDPSession,
-  lottieModuleUrl: string,
+  lottieModuleUrl: string | null,
 ): Promise<{ snapshot: MemorySnapshot; groups: HeapGroups }> {
-  const animations = await inPage(
-    page,
-    async (url) => {
-      const lottie = (await import(url)) as {
-        default: { getRegisteredAnimations(): unknown[] };
-      };
-      return lottie.default.getRegisteredAnimations().length;
-    },
-    lottieModuleUrl,
-  );
+  const animations =
+    lottieModuleUrl === null
+      ? null
+      : await inPage(
+          page,
+          async (url) => {
+            const lottie = (await import(url)) as {
+              default: { getRegisteredAnimations(): unknown[] };
+            };
+            return lottie.default.getRegisteredAnimations().length;
+          },
+          lottieModuleUrl,
+        );
   const pending = await pendingCallbacks(page);
   const windowListeners = await listenersOf(cdp, 'window');
   const documentListeners = await listenersOf(cdp, 'document');

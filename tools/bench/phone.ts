@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { watchForFullyShown } from './fullyShown';
+import { watchInteractions } from './interactions';
 import { countCallbacks } from './pendingCallbacks';
 
 /** The phone every figure is measured on. */
@@ -12,6 +13,14 @@ export const PHONE = {
 
 export const CPU_SLOWDOWN = 4;
 
+/** Probes beyond the fully-shown mark, each only where its figure needs it. */
+export interface Probes {
+  /** Keeps the Event Timing entries (interactions.ts). */
+  readonly interactions?: boolean;
+  /** Wraps the timer and frame functions to count pending callbacks (pendingCallbacks.ts). */
+  readonly callbacks?: boolean;
+}
+
 /**
  * A fresh browser context (its own empty caches and storage) as that phone, with the probes in
  * every document. Service workers are blocked unless the figure is about them: a worker that
@@ -20,10 +29,12 @@ export const CPU_SLOWDOWN = 4;
 export async function newPhoneContext(
   browser: Browser,
   serviceWorkers: 'allow' | 'block',
+  probes: Probes = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers });
   await watchForFullyShown(context);
-  await countCallbacks(context);
+  if (probes.interactions) await watchInteractions(context);
+  if (probes.callbacks) await countCallbacks(context);
   return context;
 }
 

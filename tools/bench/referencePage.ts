@@ -6,13 +6,23 @@ import { inPage } from './inPage';
 import { newPhoneContext, newPhonePage } from './phone';
 import { untilScenesDrawn } from './screenActions';
 
-export const REFERENCE_PAGE = 'reference.html';
+const REFERENCE_PAGE = 'reference.html';
+/** The static page again, with an empty requestAnimationFrame loop: what bare frames cost. */
+const FRAME_LOOP_PAGE = 'reference-frame-loop.html';
+const FRAME_LOOP_SCRIPT = 'reference-frame-loop.js';
+
+export interface ReferencePages {
+  readonly staticUrl: string;
+  readonly frameLoopUrl: string;
+}
 
 export const REFERENCE_METHOD =
   "the app's document as rendered once its home screen is fully shown and its animations have " +
   'drawn their first frame (where the app stands when it is fully shown), with every script, ' +
   'module preload, the manifest link and the content-security policy (which forbids the inline ' +
-  'styles of the rendered markup) taken out; the same stylesheet, fonts and pictures';
+  'styles of the rendered markup) taken out; the same stylesheet, fonts and pictures. The frame ' +
+  'loop page: the same, with one script whose requestAnimationFrame callback asks for the next ' +
+  'frame and does nothing else';
 
 /** The page side: the rendered document without anything that runs. */
 function staticMarkup(): string {
@@ -24,30 +34,36 @@ function staticMarkup(): string {
   return `<!doctype html>\n${copy.outerHTML}\n`;
 }
 
+const frameLoop = 'const loop = () => requestAnimationFrame(loop);\nrequestAnimationFrame(loop);\n';
+
 /**
  * Captures the home screen from the running app (served at `appUrl` from `folder`) and writes it
- * beside the app as a static page; answers the page's address. Screenshots of both go to
- * `shots` for a look.
+ * beside the app as a static page, and as that page with a bare frame loop; answers their
+ * addresses. Screenshots of the app and the static page go to `shots` for a look.
  */
-export async function writeReferencePage(
+export async function writeReferencePages(
   browser: Browser,
   appUrl: string,
   folder: string,
   shots: string,
-): Promise<string> {
+): Promise<ReferencePages> {
   const context = await newPhoneContext(browser, 'block');
   try {
     const { page } = await newPhonePage(context, 1);
     await page.goto(appUrl);
     await fullyShownAt(page);
     await untilScenesDrawn(page);
-    await writeFile(join(folder, REFERENCE_PAGE), await inPage(page, staticMarkup));
+    const markup = await inPage(page, staticMarkup);
+    await writeFile(join(folder, REFERENCE_PAGE), markup);
+    const loopScript = `<script src="${FRAME_LOOP_SCRIPT}"></script>\n</head>`;
+    await writeFile(join(folder, FRAME_LOOP_PAGE), markup.replace('</head>', loopScript));
+    await writeFile(join(folder, FRAME_LOOP_SCRIPT), frameLoop);
     await page.screenshot({ path: join(shots, 'home-app.png') });
-    const referenceUrl = new URL(REFERENCE_PAGE, appUrl).href;
-    await page.goto(referenceUrl);
+    const staticUrl = new URL(REFERENCE_PAGE, appUrl).href;
+    await page.goto(staticUrl);
     await fullyShownAt(page);
     await page.screenshot({ path: join(shots, 'home-reference.png') });
-    return referenceUrl;
+    return { staticUrl, frameLoopUrl: new URL(FRAME_LOOP_PAGE, appUrl).href };
   } finally {
     await context.close();
   }

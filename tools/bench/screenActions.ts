@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { inPage, untilInPage } from './inPage';
+import { settleAfter } from './tap';
 
 /**
  * What a tap does: the top bar's back and home buttons, the pager's arrows, or one of the
@@ -18,21 +19,13 @@ export interface Action {
 /** The home screen's entry into the catalogue; its other rows rate, exit, or lie outside it. */
 export const CATALOGUE_ENTRY = 'Tra Cứu Sinh Trắc';
 
-export const START_MARK = 'bench:start';
-export const END_MARK = 'bench:end';
-
-declare global {
-  interface Window {
-    __transition?: Promise<number>;
-  }
-}
-
 /**
  * The page side: the buttons of the top screen that a finger can reach now (in the viewport and
- * not covered), by what they do. The phone's back action is offered when the history holds an
- * entry of the app's own below the current one.
+ * not covered), by what they do; on the home screen only `catalogueEntry`, if one is given. The
+ * phone's back action is offered when the history holds an entry of the app's own below the
+ * current one.
  */
-function reachableActions(catalogueEntry: string): Action[] {
+function reachableActions(catalogueEntry: string | null): Action[] {
   const top = document.querySelector('.route-layer:not([inert])');
   if (!top) return [];
   const onHome = top.querySelector('.home-menu') !== null;
@@ -49,7 +42,7 @@ function reachableActions(catalogueEntry: string): Action[] {
     if (label === 'Back') kind = 'back';
     else if (label === 'Home') kind = 'home';
     else if (label === 'Next page' || label === 'Previous page') kind = 'page turn';
-    else if (onHome && label !== catalogueEntry) continue;
+    else if (onHome && catalogueEntry !== null && label !== catalogueEntry) continue;
     actions.push({ kind, label, x, y });
   }
   const depth = (history.state as { depth?: unknown } | null)?.depth;
@@ -59,70 +52,24 @@ function reachableActions(catalogueEntry: string): Action[] {
   return actions;
 }
 
+/** What a random walk through the catalogue may do now: home offers only its catalogue entry. */
 export const actionsOnScreen = (page: Page) => inPage(page, reachableActions, CATALOGUE_ENTRY);
 
-/**
- * The page side: marks the start, then, once a frame, looks for a transition (a running
- * animation) or a page turn (a pager with its snapping off) until one has begun and ended; on the
- * first frame after it, marks the end and answers the time between. While animations run it only
- * waits for them to finish, so that it costs the measured frames next to nothing.
- */
-function watchTransition(marks: { start: string; end: string; timeoutMs: number }): void {
-  const turning = () =>
-    [...document.querySelectorAll<HTMLElement>('.pager')].some(
-      (pager) => pager.style.scrollSnapType === 'none',
-    );
-  const start = performance.mark(marks.start).startTime;
-  window.__transition = new Promise<number>((resolve, reject) => {
-    let begun = false;
-    let running = 0;
-    let frame = 0;
-    const timeout = setTimeout(() => {
-      cancelAnimationFrame(frame);
-      reject(new Error(begun ? 'The transition did not end' : 'No transition began'));
-    }, marks.timeoutMs);
-    const look = () => {
-      if (turning()) begun = true;
-      else if (running === 0) {
-        const animations = document.getAnimations();
-        for (const animation of animations) {
-          running++;
-          animation.finished.then(
-            () => running--,
-            () => running--,
-          );
-        }
-        if (animations.length > 0) begun = true;
-        else if (begun) {
-          clearTimeout(timeout);
-          const end = performance.mark(marks.end).startTime;
-          performance.clearMarks(marks.start);
-          performance.clearMarks(marks.end);
-          resolve(end - start);
-          return;
-        }
-      }
-      frame = requestAnimationFrame(look);
-    };
-    frame = requestAnimationFrame(look);
-  });
-}
-
-const TRANSITION_TIMEOUT_MS = 10_000;
+/** Every button a finger can reach now, the home menu's included. */
+export const controlsOnScreen = (page: Page) =>
+  inPage(page, reachableActions, null as string | null);
 
 /**
  * Performs `action` as a person would (a touch tap, or the phone's back action) and waits for
  * what it set off to end; answers the ms from just before the tap to the first frame after.
  */
 export async function perform(page: Page, action: Action): Promise<number> {
-  await inPage(page, watchTransition, {
-    start: START_MARK,
-    end: END_MARK,
-    timeoutMs: TRANSITION_TIMEOUT_MS,
-  });
-  if (action.kind === 'system back') await inPage(page, () => history.back());
-  else await page.touchscreen.tap(action.x, action.y);
-  return inPage(page, () => window.__transition as Promise<number>);
+  const systemBack = action.kind === 'system back';
+  const act = systemBack
+    ? () => inPage(page, () => history.back())
+    : () => page.touchscreen.tap(action.x, action.y);
+  const timing = await settleAfter(page, act, 'transition', !systemBack);
+  return timing.endAt - timing.armedAt;
 }
 
 /** Performs the reachable action of `kind` (whose label is `label`, if given). */
@@ -140,6 +87,6 @@ export async function performNamed(page: Page, kind: ActionKind, label?: string)
 export const untilScenesDrawn = (page: Page) =>
   untilInPage(page, () =>
     [...document.querySelectorAll('.route-layer:not([inert]) .animation-player')].every(
-      (player) => player.querySelector('svg') !== null,
+      (player) => player.firstElementChild !== null,
     ),
   );

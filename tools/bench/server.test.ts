@@ -1,17 +1,22 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type StaticServer, serveFolder } from './server';
+import { chooseEncoding } from './compression';
+import { IMMUTABLE, REVALIDATE, type StaticServer, serveFolder } from './server';
+
+const SCRIPT = 'export const a = 1;'.repeat(50);
 
 let folder: string;
 let server: StaticServer;
 beforeAll(async () => {
   folder = await mkdtemp(join(tmpdir(), 'bench-server-'));
+  await mkdir(join(folder, 'assets'));
   await writeFile(join(folder, 'index.html'), '<p>home</p>');
   await writeFile(join(folder, 'Star.flr'), '{"nm":"Untitled"}');
+  await writeFile(join(folder, 'assets', 'index-A1b2_C3-.js'), SCRIPT);
   await writeFile(join(folder, 'font.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
   await writeFile(join(folder, 'manifest.webmanifest'), '{}');
   await writeFile(join(folder, '..', 'bench-server-outside'), 'outside');
@@ -23,7 +28,7 @@ afterAll(async () => {
   await rm(join(folder, '..', 'bench-server-outside'));
 });
 
-/** A raw GET of `path`, as written (fetch would tidy a path that climbs out). */
+/** A raw GET of `path`, as written (fetch would tidy a path that climbs out, and decompress). */
 function get(path: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
     (resolve, reject) => {
@@ -47,23 +52,47 @@ function get(path: string, headers: Record<string, string> = {}) {
 
 describe('the static server', () => {
   it.each([
-    ['/', 'text/html; charset=utf-8'],
-    ['/Star.flr', 'application/json'],
-    ['/font.woff2', 'font/woff2'],
-    ['/manifest.webmanifest', 'application/manifest+json'],
-  ])('serves %s as %s, never to be cached', async (path, type) => {
+    ['/', 'text/html; charset=utf-8', REVALIDATE],
+    ['/Star.flr', 'application/json', REVALIDATE],
+    ['/font.woff2', 'font/woff2', REVALIDATE],
+    ['/manifest.webmanifest', 'application/manifest+json', REVALIDATE],
+    ['/assets/index-A1b2_C3-.js', 'text/javascript; charset=utf-8', IMMUTABLE],
+  ])('serves %s as %s, cached as %s', async (path, type, caching) => {
     const response = await get(path);
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toBe(type);
-    expect(response.headers['cache-control']).toBe('no-store');
+    expect(response.headers['cache-control']).toBe(caching);
   });
 
-  it('gzips text for a client that accepts it, and leaves fonts alone', async () => {
-    const flr = await get('/Star.flr', { 'accept-encoding': 'gzip, br' });
-    expect(flr.headers['content-encoding']).toBe('gzip');
-    expect(gunzipSync(flr.body).toString()).toBe('{"nm":"Untitled"}');
-    const font = await get('/font.woff2', { 'accept-encoding': 'gzip' });
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['br;q=0.5, gzip', 'gzip', gunzipSync],
+  ])('answers Accept-Encoding "%s" with %s', async (accept, coding, decode) => {
+    const response = await get('/assets/index-A1b2_C3-.js', { 'accept-encoding': accept });
+    expect(response.headers['content-encoding']).toBe(coding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(response.body.length).toBeLessThan(SCRIPT.length / 4);
+    expect(decode(response.body).toString()).toBe(SCRIPT);
+  });
+
+  it('sends text as it is to a client that takes no compression, and fonts as they are', async () => {
+    const plain = await get('/Star.flr');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe('{"nm":"Untitled"}');
+    const font = await get('/font.woff2', { 'accept-encoding': 'gzip, br' });
     expect(font.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('answers a request that holds the current ETag with 304 and no body, per encoding', async () => {
+    const first = await get('/Star.flr', { 'accept-encoding': 'gzip' });
+    const etag = String(first.headers.etag);
+    const again = await get('/Star.flr', { 'accept-encoding': 'gzip', 'if-none-match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    // The brotli copy is another representation: the gzip copy's tag does not stand for it.
+    const other = await get('/Star.flr', { 'accept-encoding': 'br', 'if-none-match': etag });
+    expect(other.status).toBe(200);
   });
 
   it.each(['/missing.js', '/../bench-server-outside', '/..%2F..%2Fbench-server-outside'])(
@@ -72,4 +101,24 @@ describe('the static server', () => {
       expect((await get(path)).status).toBe(404);
     },
   );
+
+  it('answers a malformed address with 400', async () => {
+    expect((await get('/%E0%A4%A')).status).toBe(400);
+  });
+});
+
+describe('chooseEncoding', () => {
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['identity', null],
+    ['gzip', 'gzip'],
+    ['br, gzip', 'br'],
+    ['gzip;q=1, br;q=0.8', 'gzip'],
+    ['br;q=0, gzip;q=0', null],
+    ['*', 'br'],
+    ['*;q=0.1, br;q=0', 'gzip'],
+  ])('takes %s as %s', (header, expected) => {
+    expect(chooseEncoding(header)).toBe(expected);
+  });
 });

@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
-import { gzip } from './compression';
+import { basename, extname, join, normalize } from 'node:path';
+import { brotli, chooseEncoding, type Encoding, gzip } from './compression';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,6 +15,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.flr': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
@@ -21,7 +24,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Types a static host compresses on the fly; pictures and fonts are compressed already. */
+/** Types a static host compresses; pictures and fonts are compressed already. */
 const COMPRESSED = new Set([
   '.html',
   '.js',
@@ -33,6 +36,21 @@ const COMPRESSED = new Set([
   '.txt',
 ]);
 
+/** Files whose name carries a hash of their content (Vite's and Workbox's `name-1a2B3c4D.js`). */
+const HASHED_NAME = /-[\w-]{8}\.[a-z\d]+$/i;
+
+/** A year: names that change with their content may be kept for good. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Everything else may be kept, but is checked with the server (by its ETag) before each use. */
+export const REVALIDATE = 'no-cache';
+
+export const SERVER_METHOD =
+  'node:http on 127.0.0.1 serving the build as a production static host does: HTML, scripts, ' +
+  'styles, JSON and the animations compressed (brotli at its best quality if Accept-Encoding ' +
+  'takes it, else gzip level 9; Chromium over plain http asks for gzip), pictures and fonts as ' +
+  `they are; file names with a content hash "${IMMUTABLE}", the rest "${REVALIDATE}" with an ` +
+  'ETag (304 when unchanged)';
+
 export interface StaticServer {
   /** The folder's address, ending in a slash. */
   readonly url: string;
@@ -43,48 +61,79 @@ export function contentType(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
+export const cacheControlOf = (path: string): string =>
+  HASHED_NAME.test(basename(path)) ? IMMUTABLE : REVALIDATE;
+
+interface Variant {
+  readonly body: Buffer;
+  readonly etag: string;
+}
+
+const etagOf = (body: Buffer, encoding: Encoding | null) =>
+  `"${createHash('sha256').update(body).digest('base64url').slice(0, 22)}${encoding ? `-${encoding}` : ''}"`;
+
+/** Whether an If-None-Match header names `etag` (weak or strong, or `*`). */
+const matches = (ifNoneMatch: string | undefined, etag: string) =>
+  (ifNoneMatch ?? '').split(',').some((tag) => {
+    const t = tag.trim();
+    return t === '*' || t.replace(/^W\//, '') === etag;
+  });
+
 /**
- * Serves `folder` on 127.0.0.1, the way a plain static host would: text gzipped when the client
- * accepts it, and `no-store` everywhere, so that only the service worker ever answers from a
- * cache and a fresh browser context always starts cold.
+ * Serves `folder` on 127.0.0.1 the way a production static host does: text compressed with
+ * brotli or gzip as the client's Accept-Encoding allows (compressed once, then kept), hashed
+ * file names cached for a year, everything else revalidated by ETag (304 when unchanged).
  */
 export function serveFolder(folder: string): Promise<StaticServer> {
-  const gzipped = new Map<string, Buffer>();
+  const variants = new Map<string, Variant>();
+  const variantOf = (path: string, raw: Buffer, encoding: Encoding | null): Variant => {
+    const key = `${encoding ?? 'identity'} ${path}`;
+    let variant = variants.get(key);
+    if (!variant) {
+      const body = encoding === 'br' ? brotli(raw) : encoding === 'gzip' ? gzip(raw) : raw;
+      variant = { body, etag: etagOf(raw, encoding) };
+      variants.set(key, variant);
+    }
+    return variant;
+  };
   const server = createServer((request, response) => {
     void (async () => {
       if (request.method !== 'GET' && request.method !== 'HEAD') {
-        response.writeHead(405).end();
+        response.writeHead(405, { Allow: 'GET, HEAD' }).end();
         return;
       }
-      const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+      let pathname: string;
+      try {
+        pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+      } catch {
+        response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
+        return;
+      }
       // An absolute path, normalised, cannot climb above its root: nothing outside is served.
       const absolute = normalize(pathname.endsWith('/') ? `${pathname}index.html` : pathname);
       const path = join(folder, absolute);
-      let body: Buffer;
+      let raw: Buffer;
       try {
-        body = await readFile(path);
+        raw = await readFile(path);
       } catch {
         response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
         return;
       }
+      const compressible = COMPRESSED.has(extname(path).toLowerCase());
+      const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : null;
+      const { body, etag } = variantOf(path, raw, encoding);
       const headers: Record<string, string> = {
         'Content-Type': contentType(path),
-        'Cache-Control': 'no-store',
+        'Cache-Control': cacheControlOf(path),
+        ETag: etag,
         'X-Content-Type-Options': 'nosniff',
       };
-      const extension = extname(path).toLowerCase();
-      if (COMPRESSED.has(extension)) {
-        headers.Vary = 'Accept-Encoding';
-        if (/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
-          let packed = gzipped.get(path);
-          if (!packed) {
-            packed = gzip(body);
-            gzipped.set(path, packed);
-          }
-          body = packed;
-          headers['Content-Encoding'] = 'gzip';
-        }
+      if (compressible) headers.Vary = 'Accept-Encoding';
+      if (matches(request.headers['if-none-match'], etag)) {
+        response.writeHead(304, headers).end();
+        return;
       }
+      if (encoding) headers['Content-Encoding'] = encoding;
       headers['Content-Length'] = String(body.length);
       response.writeHead(200, headers);
       response.end(request.method === 'HEAD' ? undefined : body);

@@ -11,6 +11,12 @@ import {
   type WindowAnalysis,
 } from './trace';
 
+export const STARTUP_METHOD =
+  'fully shown (below) after a navigation, CPU slowed; cold: a fresh context, nothing cached, ' +
+  'service worker allowed; warm: a second page of that context once its service worker is ' +
+  'ready, so that only the worker answers; the static page: a fresh context. After one untimed ' +
+  'round, the rounds interleave the three; the median of the rounds';
+
 export interface LoadedScript {
   readonly url: string;
   /** When its request started, in ms since navigation start. */

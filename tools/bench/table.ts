@@ -1,16 +1,7 @@
-import type { Row } from './report';
-
-const HEADINGS = ['figure', 'value', 'reference', 'ratio', 'target', 'met?'];
-
-const metText = (met: boolean | null) => (met === null ? '—' : met ? 'yes' : 'NO');
-
-/** The rows as a plain-text table, columns padded to their widest cell. */
-export function formatTable(rows: readonly Row[]): string {
-  const cells = [
-    HEADINGS,
-    ...rows.map((r) => [r.figure, r.value, r.reference, r.ratio, r.target, metText(r.met)]),
-  ];
-  const widths = HEADINGS.map((_, column) =>
+/** The rows as a plain-text table under its headings, columns padded to their widest cell. */
+export function formatTable(headings: readonly string[], rows: readonly (readonly string[])[]) {
+  const cells = [headings, ...rows];
+  const widths = headings.map((_, column) =>
     Math.max(...cells.map((line) => [...(line[column] ?? '')].length)),
   );
   const format = (line: readonly string[]) =>
@@ -19,5 +10,19 @@ export function formatTable(rows: readonly Row[]): string {
       .join(' | ')
       .trimEnd();
   const rule = widths.map((width) => '-'.repeat(width)).join('-+-');
-  return [format(HEADINGS), rule, ...cells.slice(1).map(format)].join('\n');
+  return [format(headings), rule, ...rows.map(format)].join('\n');
+}
+
+/** `text` broken into lines of at most `width` characters, at blanks, each after `indent`. */
+export function wrap(text: string, width: number, indent = ''): string {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    if (line && [...indent, ...line, ' ', ...word].length > width) {
+      lines.push(indent + line);
+      line = word;
+    } else line = line ? `${line} ${word}` : word;
+  }
+  if (line) lines.push(indent + line);
+  return lines.join('\n');
 }

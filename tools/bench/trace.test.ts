@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyseWindow, betweenMarks, type TraceEvent } from './trace';
+import { analyseWindow, betweenMarks, longestTaskIn, type TraceEvent } from './trace';
 
 const PAGE = 10;
 const MAIN = 1;
@@ -75,5 +75,29 @@ describe('analyseWindow', () => {
 
   it('refuses a trace without the marks', () => {
     expect(() => betweenMarks(TRACE, 'start', 'missing')).toThrow(/missing/);
+  });
+});
+
+describe('longestTaskIn', () => {
+  // A trace of the toplevel category only: the scheduler's own task events.
+  const task = (ts: number, dur: number, tid = MAIN) =>
+    event('ThreadControllerImpl::RunTask', ts, { ph: 'X', tid, dur });
+  const TASKS: TraceEvent[] = [
+    event('thread_name', 0, { ph: 'M', tid: MAIN, args: { name: 'CrRendererMain' } }),
+    // Begins before the window and runs into it.
+    task(900, 300_000),
+    task(2000, 40_000),
+    task(60_000, 20_000),
+    // A longer task on another thread is not the main thread's.
+    task(3000, 90_000, COMPOSITOR),
+  ];
+  const window = { pid: PAGE, from: 1000, to: 100_000 };
+
+  it('finds the longest main-thread task overlapping the window', () => {
+    expect(longestTaskIn(TASKS, window)?.ms).toBe(300);
+  });
+
+  it('leaves out a task begun before the window when asked for tasks from its start on', () => {
+    expect(longestTaskIn(TASKS, window, true)).toMatchObject({ ms: 40, at: 1 });
   });
 });

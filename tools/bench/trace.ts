@@ -22,6 +22,12 @@ export const TRACE_CATEGORIES = [
   'blink.user_timing',
 ];
 
+/** Enough to time every main-thread task, at next to no cost to the page. */
+export const TASK_CATEGORIES = ['toplevel', 'blink.user_timing'];
+
+/** A main-thread task: the scheduler's own event in 'toplevel', or DevTools' in its timeline. */
+const TASK_EVENTS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+
 export const FRAMES_METHOD =
   'Chromium trace, between the user-timing marks set just before the tap and on the first ' +
   'animation frame after the transition ended, on the page renderer: one frame slot per ' +
@@ -93,13 +99,6 @@ const seqOf = (event: TraceEvent) => event.args?.frameSeqId as number | undefine
 /** Frames and main-thread tasks of the renderer `window.pid` over the window. */
 export function analyseWindow(events: readonly TraceEvent[], window: TraceWindow): WindowAnalysis {
   const { pid, from, to } = window;
-  const mainThread = events.find(
-    (event) =>
-      event.ph === 'M' &&
-      event.name === 'thread_name' &&
-      event.pid === pid &&
-      event.args?.name === 'CrRendererMain',
-  )?.tid;
   const inWindow = (event: TraceEvent) => event.pid === pid && event.ts >= from && event.ts <= to;
 
   const slots = new Set<number>();
@@ -126,18 +125,9 @@ export function analyseWindow(events: readonly TraceEvent[], window: TraceWindow
     else droppedCount++;
   }
 
-  const threadEvents = events.filter(
-    (event) => event.pid === pid && event.tid === mainThread && event.ph === 'X',
-  );
-  const runTasks = threadEvents.filter(
-    (event) => event.name === 'RunTask' && event.ts + (event.dur ?? 0) >= from && event.ts <= to,
-  );
-  const tasks = runTasks.map((task) => ({
-    at: round((task.ts - from) / 1000),
-    ms: round((task.dur ?? 0) / 1000),
-    parts: workIn(threadEvents, task.ts, task.ts + (task.dur ?? 0)).slice(0, 5),
-  }));
-  const longestTask = tasks.reduce<Task | null>((a, b) => (a && a.ms >= b.ms ? a : b), null);
+  const threadEvents = mainThreadEvents(events, pid);
+  const tasks = tasksIn(threadEvents, window, false);
+  const longestTask = longestOf(tasks);
   return {
     windowMs: round((to - from) / 1000),
     frames: { slots: slots.size, drawn: drawnCount, dropped: droppedCount, partial: partialCount },
@@ -146,6 +136,57 @@ export function analyseWindow(events: readonly TraceEvent[], window: TraceWindow
     busy: workIn(threadEvents, from, to).slice(0, 8),
   };
 }
+
+/** The complete events of the renderer's main thread. */
+function mainThreadEvents(events: readonly TraceEvent[], pid: number): TraceEvent[] {
+  const mainThread = events.find(
+    (event) =>
+      event.ph === 'M' &&
+      event.name === 'thread_name' &&
+      event.pid === pid &&
+      event.args?.name === 'CrRendererMain',
+  )?.tid;
+  return events.filter(
+    (event) => event.pid === pid && event.tid === mainThread && event.ph === 'X',
+  );
+}
+
+/**
+ * The main thread's tasks that overlap the window (or, with `startingInside`, begin inside it),
+ * with the work inside each.
+ */
+function tasksIn(
+  threadEvents: readonly TraceEvent[],
+  { from, to }: TraceWindow,
+  startingInside: boolean,
+): Task[] {
+  return threadEvents
+    .filter(
+      (event) =>
+        TASK_EVENTS.has(event.name) &&
+        event.ts + (event.dur ?? 0) >= from &&
+        event.ts <= to &&
+        (!startingInside || event.ts >= from),
+    )
+    .map((task) => ({
+      at: round((task.ts - from) / 1000),
+      ms: round((task.dur ?? 0) / 1000),
+      parts: workIn(threadEvents, task.ts, task.ts + (task.dur ?? 0)).slice(0, 5),
+    }));
+}
+
+const longestOf = (tasks: readonly Task[]) =>
+  tasks.reduce<Task | null>((a, b) => (a && a.ms >= b.ms ? a : b), null);
+
+/**
+ * The longest main-thread task of the window's renderer that overlaps the window (or, with
+ * `startingInside`, that begins inside it); from a trace of TASK_CATEGORIES or of the timeline's.
+ */
+export const longestTaskIn = (
+  events: readonly TraceEvent[],
+  window: TraceWindow,
+  startingInside = false,
+): Task | null => longestOf(tasksIn(mainThreadEvents(events, window.pid), window, startingInside));
 
 /** Kinds of work worth naming inside a task; the rest is the scheduler's own bookkeeping. */
 const WORK = new Set([

@@ -1,13 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { fullyShownAt } from './fullyShown';
 import { newPhoneContext, newPhonePage } from './phone';
-import {
-  CATALOGUE_ENTRY,
-  END_MARK,
-  performNamed,
-  START_MARK,
-  untilScenesDrawn,
-} from './screenActions';
+import { CATALOGUE_ENTRY, performNamed, untilScenesDrawn } from './screenActions';
+import { TAP_END_MARK, TAP_START_MARK } from './tap';
 import {
   analyseWindow,
   betweenMarks,
@@ -43,7 +38,10 @@ async function traced(
     traceEvents: TraceEvent[];
   };
   const events = trace.traceEvents;
-  return { durationMs, ...analyseWindow(events, betweenMarks(events, START_MARK, END_MARK)) };
+  return {
+    durationMs,
+    ...analyseWindow(events, betweenMarks(events, TAP_START_MARK, TAP_END_MARK)),
+  };
 }
 
 /**
