@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
+import { loadavg } from 'node:os';
 import { chromiumPath } from '../chromium';
 import { benchModule } from './benchPackage';
 import { median } from './stats';
@@ -43,6 +44,8 @@ export interface LighthouseRun {
 /** Several cold runs on one address, and the median of each figure over them. */
 export interface LighthouseSeries {
   readonly runs: readonly LighthouseRun[];
+  /** The machine's 1-minute load average as each run began: the figures follow it. */
+  readonly loads: readonly number[];
   readonly scores: Readonly<Record<LighthouseCategory, number | null>>;
   readonly metrics: Readonly<Record<LighthouseMetric, number | null>>;
 }
@@ -165,9 +168,13 @@ const medianOf = (values: readonly (number | null)[]): number | null => {
 };
 
 /** Each score and metric: its median over the runs (none if a run lacks it). */
-export function summariseRuns(runs: readonly LighthouseRun[]): LighthouseSeries {
+export function summariseRuns(
+  runs: readonly LighthouseRun[],
+  loads: readonly number[] = [],
+): LighthouseSeries {
   return {
     runs,
+    loads,
     scores: mapKeys(CATEGORIES, (category) => medianOf(runs.map((run) => run.scores[category]))),
     metrics: mapKeys(METRICS, (metric) => medianOf(runs.map((run) => run.metrics[metric]))),
   };
@@ -205,6 +212,10 @@ export async function runLighthouse(
   reportPath: (run: number) => string,
 ): Promise<LighthouseSeries> {
   const results: LighthouseRun[] = [];
-  for (let run = 1; run <= runs; run++) results.push(await runOnce(url, reportPath(run)));
-  return summariseRuns(results);
+  const loads: number[] = [];
+  for (let run = 1; run <= runs; run++) {
+    loads.push(loadavg()[0] ?? 0);
+    results.push(await runOnce(url, reportPath(run)));
+  }
+  return summariseRuns(results, loads);
 }

@@ -737,8 +737,11 @@ function lighthouseNotes({ app, reference }: BenchResults['lighthouse']): string
   const audit = (prefix: string) => (a: (typeof run.missed)[number]) =>
     `${prefix} ${a.category}: ${a.id} (${a.title})${a.displayValue ? ` ${a.displayValue}` : ''}` +
     `${a.findings.length ? `: ${a.findings.slice(0, 3).join(' | ')}` : ''}`;
+  const loads = (series: LighthouseSeries) => series.loads.map((l) => l.toFixed(1)).join(', ');
   return [
-    `Lighthouse ${run.version}; the audits below are those of the app's median run.`,
+    `Lighthouse ${run.version}; the machine's 1-minute load as each run began: app ` +
+      `${loads(app)}, static page ${loads(reference)} (its simulated figures, total blocking ` +
+      "time most, grow with the host's load); the audits below are those of the app's median run.",
     ...run.missed.map(audit('Costs points in')),
     ...run.opportunities.slice(0, 6).map(audit('Would help')),
     ...(medianRun(reference)?.missed ?? []).map(audit('Static page loses points in')),

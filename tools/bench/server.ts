@@ -47,7 +47,7 @@ export const REVALIDATE = 'no-cache';
 export const SERVER_METHOD =
   'node:http on 127.0.0.1 serving the build as a production static host does: HTML, scripts, ' +
   'styles, JSON and the animations compressed (brotli at its best quality if Accept-Encoding ' +
-  'takes it, else gzip level 9; Chromium over plain http asks for gzip), pictures and fonts as ' +
+  'takes it, as Chromium does here, else gzip level 9), pictures and fonts as ' +
   `they are; file names with a content hash "${IMMUTABLE}", the rest "${REVALIDATE}" with an ` +
   'ETag (304 when unchanged)';
 
