@@ -7,7 +7,7 @@ import { join } from 'node:path';
  * The bench's own package (tools/bench/package.json and its lockfile): the heavy tools only the
  * bench uses, kept out of the app's install.
  */
-export const BENCH_PACKAGE = import.meta.dirname;
+const BENCH_PACKAGE = import.meta.dirname;
 
 /** Written into node_modules after an install: the hash of the files it was installed from. */
 const STAMP = join('node_modules', '.installed-from');

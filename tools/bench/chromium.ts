@@ -6,7 +6,7 @@ import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../chromium';
  * other address goes through a proxy that is not there (loopback always bypasses proxies). This
  * leaves the app's own requests untouched, as request interception would not.
  */
-export const CHROMIUM_FLAGS = [
+const CHROMIUM_FLAGS = [
   ...QUIET_CHROMIUM_FLAGS,
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
   '--proxy-server=http://127.0.0.1:9',

@@ -57,13 +57,13 @@ export interface Section {
   readonly rows: readonly (readonly string[])[];
 }
 
-export const TAP_TARGET_MS = 100;
-export const WARM_START_TARGET = 1.3;
-export const MEMORY_GROWTH_TARGET = 0.1;
+const TAP_TARGET_MS = 100;
+const WARM_START_TARGET = 1.3;
+const MEMORY_GROWTH_TARGET = 0.1;
 /** Sizes: a KB is 1024 bytes, a MB 1024 KB. */
-export const FIRST_SCREEN_SCRIPTS_TARGET_KB = 45;
-export const PRECACHE_TARGET_MB = 2;
-export const LIGHTHOUSE_TARGETS = {
+const FIRST_SCREEN_SCRIPTS_TARGET_KB = 45;
+const PRECACHE_TARGET_MB = 2;
+const LIGHTHOUSE_TARGETS = {
   performance: 98,
   'total-blocking-time': 50,
   'largest-contentful-paint': 1500,
@@ -588,7 +588,7 @@ function lighthouseRows({ app, reference }: BenchResults['lighthouse']): Row[] {
 // The whole report.
 
 /** The figures the targets are about, each beside its reference and target. */
-export function targetRows(results: BenchResults): Row[] {
+function targetRows(results: BenchResults): Row[] {
   return [
     ...restRows(results.rest),
     ...tapRows(results.taps),

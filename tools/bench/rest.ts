@@ -8,10 +8,10 @@ import { CATALOGUE_ENTRY, performNamed, untilScenesDrawn } from './screenActions
 import { median, round } from './stats';
 
 /** The measured stretch of rest. */
-export const REST_WINDOW_MS = 5000;
+const REST_WINDOW_MS = 5000;
 
 /** The target: the main thread busy at most this share of the time at rest... */
-export const REST_TARGET = 0.03;
+const REST_TARGET = 0.03;
 /** ...or, where a bare frame loop alone costs more than that, at most this many times the loop. */
 export const REST_LOOP_FACTOR = 1.5;
 
@@ -59,7 +59,7 @@ async function metrics(cdp: CDPSession): Promise<{ taskSeconds: number; seconds:
 }
 
 /** The main thread's busy share over the next `windowMs`, as Performance.getMetrics reads it. */
-export async function busyShare(cdp: CDPSession, windowMs: number): Promise<number> {
+async function busyShare(cdp: CDPSession, windowMs: number): Promise<number> {
   await cdp.send('Performance.enable');
   try {
     const before = await metrics(cdp);

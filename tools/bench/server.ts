@@ -61,7 +61,7 @@ export function contentType(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-export const cacheControlOf = (path: string): string =>
+const cacheControlOf = (path: string): string =>
   HASHED_NAME.test(basename(path)) ? IMMUTABLE : REVALIDATE;
 
 interface Variant {
