@@ -12,6 +12,7 @@ import { LOADING_METHOD, type LoadingResult, type LoadingRun } from './loading';
 import { MEMORY_METHOD, type MemorySnapshot } from './memory';
 import { REFERENCE_METHOD } from './referencePage';
 import { REST_LOOP_FACTOR, REST_METHOD, type RestScene, type RestSeries, restTarget } from './rest';
+import { BACK_LABEL } from './screenActions';
 import { SIZE_METHOD, type SizeResult } from './size';
 import { STARTUP_METHOD, type StartupResult, type StartupRun } from './startup';
 import { round } from './stats';
@@ -277,7 +278,7 @@ function screenSection({ taps }: TapWalkResult): Section {
 }
 
 const TAP_GROUPS: readonly { label: string; kind: TapKind; control?: string }[] = [
-  { label: 'pop by the back arrow', kind: 'pop', control: 'Back' },
+  { label: 'pop by the back arrow', kind: 'pop', control: BACK_LABEL },
   { label: "pop by the chooser's ' Thoát'", kind: 'pop', control: ' Thoát' },
   { label: 'home button (opens Home)', kind: 'home button' },
   { label: 'page turn by an arrow', kind: 'page turn' },

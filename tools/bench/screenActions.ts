@@ -10,7 +10,10 @@ export type ActionKind = 'entry' | 'back' | 'system back' | 'page turn' | 'home'
 
 export interface Action {
   readonly kind: ActionKind;
+  /** Its aria-label, or else its text, blanks aside. */
   readonly label: string;
+  /** The file name of the picture it shows, if any ("home_icon.png"). */
+  readonly picture: string | null;
   /** Where a finger taps it, in CSS pixels of the viewport. */
   readonly x: number;
   readonly y: number;
@@ -19,13 +22,26 @@ export interface Action {
 /** The home screen's entry into the catalogue; its other rows rate, exit, or lie outside it. */
 export const CATALOGUE_ENTRY = 'Tra Cứu Sinh Trắc';
 
+/** The pictures of the icon buttons, which the app names: their labels are the app's to choose. */
+export const HOME_ICON = 'home_icon.png';
+export const NEXT_ICON = 'next_icon.png';
+export const PREVIOUS_ICON = 'prev_icon.png';
+/** The label of the top bar's back arrow: the toolkit's own tooltip, in English. */
+export const BACK_LABEL = 'Back';
+
 /**
  * The page side: the buttons of the top screen that a finger can reach now (in the viewport and
- * not covered), by what they do; on the home screen only `catalogueEntry`, if one is given. The
- * phone's back action is offered when the history holds an entry of the app's own below the
+ * not covered), by what they do; on the home screen only the catalogue entry, if one is given.
+ * The phone's back action is offered when the history holds an entry of the app's own below the
  * current one.
  */
-function reachableActions(catalogueEntry: string | null): Action[] {
+function reachableActions(names: {
+  catalogueEntry: string | null;
+  back: string;
+  home: string;
+  turns: string[];
+}): Action[] {
+  const { catalogueEntry } = names;
   const top = document.querySelector('.route-layer:not([inert])');
   if (!top) return [];
   const onHome = top.querySelector('.home-menu') !== null;
@@ -38,26 +54,39 @@ function reachableActions(catalogueEntry: string | null): Action[] {
     const hit = document.elementFromPoint(x, y);
     if (!hit || !button.contains(hit)) continue;
     const label = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
+    const source = button.querySelector('img')?.getAttribute('src');
+    const picture = source ? (source.split('/').pop() ?? null) : null;
     let kind: ActionKind = 'entry';
-    if (label === 'Back') kind = 'back';
-    else if (label === 'Home') kind = 'home';
-    else if (label === 'Next page' || label === 'Previous page') kind = 'page turn';
+    if (label === names.back) kind = 'back';
+    else if (picture === names.home) kind = 'home';
+    else if (picture !== null && names.turns.includes(picture)) kind = 'page turn';
     else if (onHome && catalogueEntry !== null && label !== catalogueEntry) continue;
-    actions.push({ kind, label, x, y });
+    actions.push({ kind, label, picture, x, y });
   }
   const depth = (history.state as { depth?: unknown } | null)?.depth;
   if (actions.some((action) => action.kind === 'back') && typeof depth === 'number' && depth > 0) {
-    actions.push({ kind: 'system back', label: 'history.back()', x: 0, y: 0 });
+    actions.push({ kind: 'system back', label: 'history.back()', picture: null, x: 0, y: 0 });
   }
   return actions;
 }
 
+const reachable = (page: Page, catalogueEntry: string | null) =>
+  inPage(page, reachableActions, {
+    catalogueEntry,
+    back: BACK_LABEL,
+    home: HOME_ICON,
+    turns: [NEXT_ICON, PREVIOUS_ICON],
+  });
+
 /** What a random walk through the catalogue may do now: home offers only its catalogue entry. */
-export const actionsOnScreen = (page: Page) => inPage(page, reachableActions, CATALOGUE_ENTRY);
+export const actionsOnScreen = (page: Page) => reachable(page, CATALOGUE_ENTRY);
 
 /** Every button a finger can reach now, the home menu's included. */
-export const controlsOnScreen = (page: Page) =>
-  inPage(page, reachableActions, null as string | null);
+export const controlsOnScreen = (page: Page) => reachable(page, null);
+
+/** Whether `action` is the control named `name`: its label or its picture. */
+export const isNamed = (action: Action, name: string) =>
+  action.label === name.trim() || action.picture === name;
 
 /**
  * Performs `action` as a person would (a touch tap, or the phone's back action) and waits for
@@ -72,13 +101,13 @@ export async function perform(page: Page, action: Action): Promise<number> {
   return timing.endAt - timing.armedAt;
 }
 
-/** Performs the reachable action of `kind` (whose label is `label`, if given). */
-export async function performNamed(page: Page, kind: ActionKind, label?: string): Promise<number> {
+/** Performs the reachable action of `kind` (named `name`, by label or picture, if given). */
+export async function performNamed(page: Page, kind: ActionKind, name?: string): Promise<number> {
   const actions = await actionsOnScreen(page);
-  const action = actions.find((a) => a.kind === kind && (label === undefined || a.label === label));
+  const action = actions.find((a) => a.kind === kind && (name === undefined || isNamed(a, name)));
   if (!action) {
     const offered = actions.map((a) => `${a.kind} "${a.label}"`).join(', ');
-    throw new Error(`No ${kind} ${label ?? ''} on the screen; it offers ${offered}`);
+    throw new Error(`No ${kind} ${name ?? ''} on the screen; it offers ${offered}`);
   }
   return perform(page, action);
 }

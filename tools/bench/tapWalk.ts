@@ -3,7 +3,15 @@ import { fullyShownAt } from './fullyShown';
 import { inPage, untilInPage } from './inPage';
 import { untilLoadingEnded } from './loading';
 import { newPhoneContext, newPhonePage } from './phone';
-import { controlsOnScreen, untilScenesDrawn } from './screenActions';
+import {
+  BACK_LABEL,
+  controlsOnScreen,
+  HOME_ICON,
+  isNamed,
+  NEXT_ICON,
+  PREVIOUS_ICON,
+  untilScenesDrawn,
+} from './screenActions';
 import { type TapAnswer, type TapTiming, timeTap } from './tap';
 
 /** What a tap did: open a screen (push), close one (pop), the home button, or a page turn. */
@@ -72,7 +80,9 @@ export const TAP_WALK_METHOD =
   'except one by the home button in each round, which opens Home), the chooser, each family ' +
   "overview from the chooser and each of its subtypes from the overview's grid (back arrow " +
   'between), two page turns by the arrows on the whorl overview and on its first subtype; the ' +
-  "chooser is closed by its back arrow in round 1 and by its ' Thoát' entry in round 2. Before " +
+  "chooser is closed by its back arrow in round 1 and by its ' Thoát' entry in round 2. Each " +
+  'control is found by its text or by the picture it shows (the arrows, the home button, the ' +
+  'grid tiles), and is tapped only where a finger reaches it uncovered. Before ' +
   'each tap the screen is at rest: its pictures loaded and decoded, its animations drawn. The ' +
   'reference: 5 taps on the home menu of the static page';
 
@@ -84,31 +94,32 @@ const HISTORY_ENTRY = ' Lịch Sử ';
 const CATALOGUE_ENTRY = ' Tra Cứu Sinh Trắc ';
 
 /**
- * Where a finger taps the top screen's control labelled `label` (its aria-label or its text,
- * blanks aside); a control out of reach is first scrolled into view.
+ * Where a finger taps the top screen's control named `name` (its label or its picture, as
+ * isNamed reads them); a control out of reach is first scrolled into view.
  */
-async function reach(page: Page, label: string): Promise<{ x: number; y: number }> {
-  const wanted = label.trim();
+async function reach(page: Page, name: string): Promise<{ x: number; y: number }> {
   for (let attempt = 0; attempt < 3; attempt++) {
-    const control = (await controlsOnScreen(page)).find((action) => action.label === wanted);
+    const control = (await controlsOnScreen(page)).find((action) => isNamed(action, name));
     if (control) return control;
     await inPage(
       page,
-      (text) => {
+      (wanted) => {
         const top = document.querySelector('.route-layer:not([inert])');
         const control = [...(top?.querySelectorAll('button') ?? [])].find(
           (button) =>
-            (button.getAttribute('aria-label') ?? button.textContent ?? '').trim() === text,
+            (button.getAttribute('aria-label') ?? button.textContent ?? '').trim() ===
+              wanted.trim() ||
+            button.querySelector('img')?.getAttribute('src')?.split('/').pop() === wanted,
         );
-        if (!control) throw new Error(`No control "${text}" on the top screen`);
+        if (!control) throw new Error(`No control "${wanted}" on the top screen`);
         control.scrollIntoView({ block: 'center', inline: 'nearest' });
         // Let the scroll land before looking again.
         return new Promise((resolve) => requestAnimationFrame(resolve));
       },
-      wanted,
+      name,
     );
   }
-  throw new Error(`The control "${label}" cannot be reached by a finger`);
+  throw new Error(`The control "${name}" cannot be reached by a finger`);
 }
 
 /** Waits until the top screen is at rest: every picture loaded and decoded, every scene drawn. */
@@ -153,12 +164,12 @@ class Walk {
   }
 
   open = (screen: string, control: string) => this.tap('open', screen, control);
-  back = (screen: string) => this.tap('pop', screen, 'Back');
-  home = () => this.tap('home button', 'Home', 'Home');
+  back = (screen: string) => this.tap('pop', screen, BACK_LABEL);
+  home = () => this.tap('home button', 'Home', HOME_ICON);
 
   async turnPages(screen: string): Promise<void> {
-    await this.tap('page turn', screen, 'Next page');
-    await this.tap('page turn', screen, 'Previous page');
+    await this.tap('page turn', screen, NEXT_ICON);
+    await this.tap('page turn', screen, PREVIOUS_ICON);
   }
 
   /** From the home screen through every screen, and back to a home screen. */
@@ -174,7 +185,8 @@ class Walk {
       const turnHere = family.screen === 'W';
       if (turnHere) await this.turnPages(family.screen);
       for (const [index, subtype] of family.subtypes.entries()) {
-        await this.open(subtype, subtype.toUpperCase());
+        // A grid tile is its picture.
+        await this.open(subtype, `${subtype.toLowerCase()}_detail.png`);
         if (turnHere && index === 0) await this.turnPages(subtype);
         await this.back(subtype);
       }

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { fullyShownAt } from './fullyShown';
 import { newPhoneContext, newPhonePage } from './phone';
-import { CATALOGUE_ENTRY, performNamed, untilScenesDrawn } from './screenActions';
+import { CATALOGUE_ENTRY, NEXT_ICON, performNamed, untilScenesDrawn } from './screenActions';
 import { TAP_END_MARK, TAP_START_MARK } from './tap';
 import {
   analyseWindow,
@@ -70,7 +70,7 @@ export async function measureTransitions(
       await performNamed(page, 'entry', CATALOGUE_ENTRY);
       await performNamed(page, 'entry');
       result['page turn'].push(
-        await traced(browser, page, () => performNamed(page, 'page turn', 'Next page')),
+        await traced(browser, page, () => performNamed(page, 'page turn', NEXT_ICON)),
       );
       await performNamed(page, 'home');
     }
