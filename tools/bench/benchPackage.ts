@@ -1,7 +1,7 @@
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { run } from './run';
 
 /**
  * The bench's own package (tools/bench/package.json and its lockfile): the heavy tools only the
@@ -31,20 +31,9 @@ export async function isInstalled(folder: string): Promise<boolean> {
 export async function ensureBenchPackage(log: (message: string) => void): Promise<void> {
   if (await isInstalled(BENCH_PACKAGE)) return;
   log('installing the bench package (npm ci in tools/bench)');
-  await run('npm', ['ci', '--no-audit', '--no-fund'], BENCH_PACKAGE);
+  await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BENCH_PACKAGE });
   await writeFile(join(BENCH_PACKAGE, STAMP), `${await installKey(BENCH_PACKAGE)}\n`);
 }
 
 /** Path of a file inside an installed package of the bench's. */
 export const benchModule = (...path: string[]) => join(BENCH_PACKAGE, 'node_modules', ...path);
-
-function run(command: string, args: string[], cwd: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    // Its output goes with the bench's log, not with the figures on stdout.
-    const child = spawn(command, args, { cwd, stdio: ['ignore', 2, 2] });
-    child.once('error', reject);
-    child.once('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: ${signal ?? code}`)),
-    );
-  });
-}

@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { chromiumPath } from '../chromium';
 import { benchModule } from './benchPackage';
+import { run } from './run';
 import { median } from './stats';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
@@ -192,16 +192,7 @@ async function runOnce(url: string, reportPath: string): Promise<LighthouseRun> 
     `--chrome-flags=${chromeFlags.join(' ')}`,
     '--quiet',
   ];
-  await new Promise<void>((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
-      env: { ...process.env, CHROME_PATH: chromiumPath() },
-      stdio: ['ignore', 2, 2],
-    });
-    child.once('error', reject);
-    child.once('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`Lighthouse ended with ${signal ?? code}`)),
-    );
-  });
+  await run(process.execPath, args, { env: { ...process.env, CHROME_PATH: chromiumPath() } });
   return readReport(JSON.parse(await readFile(reportPath, 'utf8')) as Report);
 }
 

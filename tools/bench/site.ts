@@ -1,13 +1,24 @@
 import { readdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { build } from 'vite';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { run } from './run';
 
 /**
  * Builds the app straight into `folder` (not into dist/, which the browser tests rebuild in the
- * meantime), as `npm run build` would.
+ * meantime), as `npm run build` would. In a process of its own, whose output goes with the
+ * bench's log: the service worker's build logs whatever the log level.
  */
-export async function buildSite(root: string, folder: string): Promise<void> {
-  await build({ root, logLevel: 'warn', build: { outDir: folder, emptyOutDir: true } });
+export function buildSite(root: string, folder: string): Promise<void> {
+  const vite = join(
+    dirname(createRequire(import.meta.url).resolve('vite/package.json')),
+    'bin',
+    'vite.js',
+  );
+  return run(
+    process.execPath,
+    [vite, 'build', '--outDir', folder, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: root },
+  );
 }
 
 /** Every file under `folder`, as paths relative to it with forward slashes. */
