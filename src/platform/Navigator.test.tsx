@@ -1,30 +1,21 @@
 import { act, render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { dialogRoute, pageRoute } from '../test/routes';
 import { Navigator } from './Navigator';
-import { type PageRoute, type Route, RouteStack } from './routeStack';
+import { RouteStack } from './routeStack';
 
 const builds: Record<string, number> = {};
 
-function page(name: string | undefined): PageRoute {
+/** A route whose screen counts its builds. */
+function page(name: string | undefined) {
   const Screen = () => {
     builds[name ?? ''] = (builds[name ?? ''] ?? 0) + 1;
     return <p>{name}</p>;
   };
-  return {
-    kind: 'page',
-    transitionDuration: 300,
-    reverseTransitionDuration: 300,
-    buildTransition: () => ({}),
-    buildPage: () => <Screen />,
-  };
+  return pageRoute(<Screen />, 300);
 }
 
-const dialog: Route = {
-  ...page('dialog'),
-  kind: 'dialog',
-  barrierColor: 0,
-  barrierDismissible: true,
-};
+const dialog = dialogRoute(<p>dialog</p>, 300);
 
 function renderStack() {
   for (const name of Object.keys(builds)) delete builds[name];

@@ -1,21 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { dialogRoute, pageRoute } from '../test/routes';
 import { CloseRequests } from './closeRequests';
-import { type PageRoute, type Route, RouteStack } from './routeStack';
+import { RouteStack } from './routeStack';
 
-const page = (name: string | undefined): PageRoute => ({
-  kind: 'page',
-  transitionDuration: 0,
-  reverseTransitionDuration: 0,
-  buildTransition: () => ({}),
-  buildPage: () => name ?? '',
-});
-
-const dialog: Route = {
-  ...page('dialog'),
-  kind: 'dialog',
-  barrierColor: 0,
-  barrierDismissible: true,
-};
+const page = (name: string | undefined) => pageRoute(name ?? '');
+const dialog = dialogRoute('dialog');
 
 /** A browser's close watchers: the live ones, and a close request as the platform makes it. */
 function fakeWindow() {

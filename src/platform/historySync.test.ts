@@ -1,23 +1,12 @@
 import { JSDOM } from 'jsdom';
 import { describe, expect, it, vi } from 'vitest';
+import { dialogRoute, pageRoute } from '../test/routes';
 import { HistorySync } from './historySync';
-import { type PageRoute, type Route, RouteStack } from './routeStack';
+import { RouteStack } from './routeStack';
 import { UserActivation } from './userActivation';
 
-const page = (name: string | undefined): PageRoute => ({
-  kind: 'page',
-  transitionDuration: 0,
-  reverseTransitionDuration: 0,
-  buildTransition: () => ({}),
-  buildPage: () => name ?? '',
-});
-
-const dialog: Route = {
-  ...page('dialog'),
-  kind: 'dialog',
-  barrierColor: 0,
-  barrierDismissible: true,
-};
+const page = (name: string | undefined) => pageRoute(name ?? '');
+const dialog = dialogRoute('dialog');
 
 /** A fresh browser window with the app's stack on it; the home screen guards the back action. */
 function setUp() {

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type PageRoute, RouteStack } from './routeStack';
+import { dialogRoute, pageRoute } from '../test/routes';
+import { RouteStack } from './routeStack';
 
 /** A route whose page is its name, so tests can tell the routes apart. */
-function page(name: string | undefined): PageRoute {
-  return {
-    kind: 'page',
-    transitionDuration: 300,
-    reverseTransitionDuration: 300,
-    buildTransition: () => ({}),
-    buildPage: () => name ?? '(none)',
-  };
-}
+const page = (name: string | undefined) => pageRoute(name ?? '(none)', 300);
 
 const names = (stack: RouteStack) => stack.routes.map((entry) => entry.route.buildPage());
 
@@ -79,12 +72,7 @@ describe('RouteStack', () => {
   it('lets the back action pop an unguarded screen and close a dialog', () => {
     const stack = new RouteStack(page, '/');
     void stack.pushNamed('/a');
-    void stack.push({
-      ...page('dialog'),
-      kind: 'dialog',
-      barrierColor: 0,
-      barrierDismissible: true,
-    });
+    void stack.push(dialogRoute('dialog', 300));
     stack.back();
     expect(names(stack)).toEqual(['/', '/a']);
     stack.back();
